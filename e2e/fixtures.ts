@@ -1,0 +1,64 @@
+import { test as base, expect, type LaunchOptions, type Page } from '@playwright/test';
+import { startSentryStandIn, type SentryStandIn } from './standins/sentryStandIn';
+import { chromiumPath } from './support/chromium';
+import { SENTRY_HOST } from './support/buildEnv';
+
+interface WorkerFixtures {
+  sentryServer: SentryStandIn;
+}
+
+interface TestFixtures {
+  /** The Sentry stand-in, emptied before the test. */
+  sentry: SentryStandIn;
+  /** Opens the app at `path` with an optional preview profile. */
+  openApp: (path?: string, profile?: Record<string, unknown>) => Promise<void>;
+}
+
+export const test = base.extend<TestFixtures, WorkerFixtures>({
+  sentryServer: [
+    // eslint-disable-next-line no-empty-pattern
+    async ({}, use) => {
+      const server = await startSentryStandIn();
+      await use(server);
+      await server.close();
+    },
+    { scope: 'worker' },
+  ],
+  launchOptions: [
+    async ({ sentryServer }, use) => {
+      const options: LaunchOptions = {
+        executablePath: chromiumPath(),
+        args: [
+          '--autoplay-policy=no-user-gesture-required',
+          '--disable-background-networking',
+          '--disable-component-update',
+          '--disable-sync',
+          '--no-first-run',
+          '--disable-quic',
+          '--ignore-certificate-errors',
+          `--host-resolver-rules=MAP ${SENTRY_HOST} 127.0.0.1:${sentryServer.port}, MAP * ~NOTFOUND, EXCLUDE 127.0.0.1, EXCLUDE localhost`,
+        ],
+      };
+      await use(options);
+    },
+    { scope: 'worker' },
+  ],
+  sentry: async ({ sentryServer }, use) => {
+    sentryServer.reset();
+    await use(sentryServer);
+  },
+  openApp: async ({ page }, use) => {
+    await use(async (path = '/', profile) => {
+      const query = profile ? `?preview=${encodeURIComponent(JSON.stringify(profile))}` : '';
+      await page.goto(path + query);
+      await expect(page.locator('ion-router-outlet .ion-page').first()).toBeVisible();
+    });
+  },
+});
+
+export { expect };
+
+/** The page that is shown on top of the stack. */
+export function topPage(page: Page) {
+  return page.locator('ion-router-outlet > .ion-page:not(.ion-page-hidden)').last();
+}

@@ -1,0 +1,24 @@
+#!/usr/bin/env bash
+# The project's one gate: types, lint, format, unit tests, the production build, browser tests.
+set -euo pipefail
+cd "$(dirname "$0")/.."
+
+if ! command -v chromium >/dev/null 2>&1 && [ -z "${CHROMIUM_PATH:-}" ]; then
+  if [ "$(id -u)" = 0 ] && command -v apt-get >/dev/null 2>&1; then
+    echo "Installing Chromium from Debian's packages for the browser tests..."
+    apt-get update -qq
+    DEBIAN_FRONTEND=noninteractive apt-get install -y -qq chromium >/dev/null
+  else
+    echo "The browser tests need Chromium: run 'sudo apt-get install chromium' or set CHROMIUM_PATH." >&2
+    exit 1
+  fi
+fi
+
+step() { printf '\n== %s\n' "$*"; }
+
+step "type check";  npx tsc -b --noEmit
+step "lint";        npx eslint . --max-warnings 0
+step "format";      npx prettier --check . --log-level warn
+step "unit tests";  npx vitest run
+step "build";       npx vite build --mode e2e
+step "browser tests"; npx playwright test

@@ -1,0 +1,23 @@
+export enum AudioSourceType {
+  assets = 0,
+  network = 1,
+}
+
+/** Display data of a clip; compare with `sameMetadata`. */
+export interface TrackMetadata {
+  readonly id: string | null;
+  readonly title: string;
+  readonly artist: string | null;
+  readonly picture: Uint8Array | null;
+}
+
+export interface Track {
+  readonly sourceType: AudioSourceType;
+  /** Packaged asset key, or the clip's URL for network tracks. */
+  readonly path: string;
+  readonly metadata: TrackMetadata;
+}
+
+export interface PlaylistConfig {
+  readonly tracks: readonly Track[];
+}

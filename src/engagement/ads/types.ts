@@ -1,0 +1,7 @@
+export interface BannerAdUnitConfig {
+  readonly adUnitId: string;
+}
+
+export interface InterstitialAdUnitConfig {
+  readonly adUnitId: string;
+}

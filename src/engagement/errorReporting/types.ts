@@ -1,0 +1,5 @@
+export interface ErrorReportingConfig {
+  readonly userId: string;
+  /** Never shown or logged. */
+  readonly dsn: string;
+}

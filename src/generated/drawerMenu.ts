@@ -1,0 +1,15 @@
+import { lazy } from '../shell/config/lazy';
+import type { DrawerMenu } from '../pages/drawer/types';
+import { audioModuleConfig, customPageModuleConfig, dashboardModuleConfig } from './modules';
+
+export const drawerMenu = lazy((): DrawerMenu => ({
+  menuItems: [
+    { type: 'module', module: dashboardModuleConfig },
+    { type: 'divider', height: 10, thickness: 1, indent: 15, color: null },
+    { type: 'module', module: audioModuleConfig },
+    { type: 'module', module: customPageModuleConfig },
+  ],
+  headerTitle: 'Header Title',
+  headerSubtitle: '',
+  showHeader: true,
+}));

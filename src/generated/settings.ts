@@ -1,0 +1,94 @@
+/**
+ * Build-time settings of this app (Vite `VITE_*` variables). Every default is harmless:
+ * an example identifier, AdMob's public test units, and no error-reporting DSN.
+ */
+export interface LinkCardApp {
+  readonly title: string;
+  readonly url: string;
+}
+
+const DEFAULT_LINK_CARD_APPS: readonly LinkCardApp[] = [
+  ['Brakka Ringtones', 'com.brakkaapps.ringtones'],
+  ['Brakka Drum Pad', 'com.brakkaapps.drumpad'],
+  ['Brakka Piano', 'com.brakkaapps.piano'],
+  ['Brakka Jokes', 'com.brakkaapps.jokes'],
+  ['Brakka Animal Sounds', 'com.brakkaapps.animalsounds'],
+  ['Brakka Air Horn', 'com.brakkaapps.airhorn'],
+  ['Brakka Alarm Clock', 'com.brakkaapps.alarmclock'],
+  ['Brakka Quiz', 'com.brakkaapps.quiz'],
+  ['Brakka Wallpapers', 'com.brakkaapps.wallpapers'],
+].map(([title, id]) => ({ title, url: `https://play.google.com/store/apps/details?id=${id}` }));
+
+export interface Settings {
+  readonly applicationId: string;
+  readonly sentryDsn: string;
+  readonly adControlBaseUrl: string;
+  readonly adControlAppKey: string;
+  readonly adControlAppId: string;
+  readonly bannerAdUnitId: string;
+  readonly interstitialAdUnitId: string;
+  readonly developerName: string;
+  readonly developerWebsite: string;
+  readonly aboutText: string;
+  readonly linkCardApps: readonly LinkCardApp[];
+}
+
+type Env = Readonly<Record<string, string | undefined>>;
+
+function text(env: Env, name: string, fallback: string): string {
+  const value = env[name];
+  return value === undefined || value === '' ? fallback : value;
+}
+
+function parseLinkCardApps(raw: string | undefined): readonly LinkCardApp[] {
+  if (raw === undefined || raw === '') return DEFAULT_LINK_CARD_APPS;
+  try {
+    const parsed: unknown = JSON.parse(raw);
+    const valid =
+      Array.isArray(parsed) &&
+      parsed.length === DEFAULT_LINK_CARD_APPS.length &&
+      parsed.every(
+        (app: unknown) =>
+          typeof app === 'object' &&
+          app !== null &&
+          typeof (app as LinkCardApp).title === 'string' &&
+          typeof (app as LinkCardApp).url === 'string',
+      );
+    if (valid) return parsed as LinkCardApp[];
+  } catch {
+    // reported below
+  }
+  console.error(
+    `VITE_LINK_CARD_APPS must be a JSON list of ${DEFAULT_LINK_CARD_APPS.length} {"title","url"} objects; using the defaults`,
+  );
+  return DEFAULT_LINK_CARD_APPS;
+}
+
+export function readSettings(env: Env): Settings {
+  const developerName = text(env, 'VITE_DEVELOPER_NAME', 'Brakka Apps');
+  return {
+    applicationId: text(env, 'VITE_APPLICATION_ID', 'com.example.brakkasounds'),
+    sentryDsn: env.VITE_SENTRY_DSN ?? '',
+    adControlBaseUrl: text(env, 'VITE_AD_CONTROL_BASE_URL', 'https://adcontrol.example.com'),
+    adControlAppKey: text(env, 'VITE_AD_CONTROL_APP_KEY', '11111111-2222-4333-8444-555555555555'),
+    adControlAppId: text(env, 'VITE_AD_CONTROL_APP_ID', '0a1b2c3d'),
+    bannerAdUnitId: text(env, 'VITE_BANNER_AD_UNIT_ID', 'ca-app-pub-3940256099942544/6300978111'),
+    interstitialAdUnitId: text(
+      env,
+      'VITE_INTERSTITIAL_AD_UNIT_ID',
+      'ca-app-pub-3940256099942544/1033173712',
+    ),
+    developerName,
+    developerWebsite: text(env, 'VITE_DEVELOPER_WEBSITE', 'https://www.example.com/brakka-apps'),
+    aboutText: text(
+      env,
+      'VITE_ABOUT_TEXT',
+      `Brakka Sounds is a free soundboard made by ${developerName}: fifteen short clips to play, ` +
+        'share and set as your ringtone. We read every message, so tell us which sounds you ' +
+        'would like next. Contact: brakka.apps@example.com',
+    ),
+    linkCardApps: parseLinkCardApps(env.VITE_LINK_CARD_APPS),
+  };
+}
+
+export const settings: Settings = readSettings(import.meta.env);

@@ -1,0 +1,7 @@
+import './shell/theme/fonts.css';
+import './shell/styles/app.css';
+import { start } from './shell/startup/start';
+
+const root = document.getElementById('root');
+if (!root) throw new Error('index.html has no #root element');
+start(root);

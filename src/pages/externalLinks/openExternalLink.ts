@@ -1,0 +1,18 @@
+import { schemeOf, urlLauncher } from '../../platform/urlLauncher';
+
+/**
+ * Checks and opens an address outside the app. Callers start it without waiting, so a failure
+ * surfaces as an uncaught error and goes to error reporting.
+ */
+export async function openExternalLink(url: string): Promise<void> {
+  if (!(await urlLauncher.canOpen(url))) throw new Error(`Could not launch ${url}`);
+  const scheme = schemeOf(new URL(url).href);
+  await urlLauncher.open(url, {
+    inAppWebView: false,
+    enableJavaScript: false,
+    enableDomStorage: false,
+    universalLinksOnly: false,
+    headers: {},
+    inAppBrowserSheet: scheme === 'http' || scheme === 'https',
+  });
+}

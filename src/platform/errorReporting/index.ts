@@ -1,0 +1,15 @@
+import { Capacitor } from '@capacitor/core';
+import { nativeErrorReporting } from './native';
+import type { ErrorReportingClient } from './types';
+import { webErrorReporting } from './web';
+
+export type {
+  ErrorReport,
+  ErrorReportingClient,
+  ErrorReportingOptions,
+  ReportingScope,
+} from './types';
+
+export const errorReporting: ErrorReportingClient = Capacitor.isNativePlatform()
+  ? nativeErrorReporting
+  : webErrorReporting;

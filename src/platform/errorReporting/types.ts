@@ -1,0 +1,31 @@
+import type { ErrorEvent, EventHint } from '@sentry/react';
+
+export type ErrorReport = ErrorEvent;
+
+export interface ErrorReportingOptions {
+  /** Empty: reporting is off. Never logged or shown. */
+  readonly dsn: string;
+  readonly release: string;
+  readonly beforeSend: (report: ErrorReport, hint?: unknown) => ErrorReport;
+}
+
+export interface ReportingScope {
+  readonly userId: string;
+  readonly tags: Readonly<Record<string, string>>;
+}
+
+/**
+ * The Sentry client. Its standard integrations stay on: they capture uncaught errors and
+ * unhandled rejections of the page, and record a breadcrumb for every page change.
+ */
+export interface ErrorReportingClient {
+  /** Initialises the client; `appRunner` runs once it is ready, before the promise settles. */
+  init(options: ErrorReportingOptions, appRunner: () => void): Promise<void>;
+  configureScope(scope: ReportingScope): void;
+  captureException(error: unknown): void;
+}
+
+export function toSentryHint(hint: EventHint | undefined): unknown {
+  // Sentry hands an object; the app's own hint is whatever a capture put in its `data`.
+  return hint?.data;
+}

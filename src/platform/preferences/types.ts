@@ -1,0 +1,7 @@
+/** Typed values by key; a missing or unreadable value reads as null. */
+export interface PreferencesStore {
+  getBoolean(key: string): Promise<boolean | null>;
+  getInteger(key: string): Promise<number | null>;
+  setBoolean(key: string, value: boolean): Promise<void>;
+  setInteger(key: string, value: number): Promise<void>;
+}

@@ -1,0 +1,86 @@
+/**
+ * What only a phone can answer, played by a small JSON profile in a browser: from the query
+ * parameter `preview`, else local storage `preview.profile`. See the README.
+ */
+export interface PreviewProfile {
+  /** Android SDK level, or null for a device that is not Android. */
+  readonly sdk: number | null;
+  readonly release: string;
+  readonly ads: 'fill' | 'fail' | 'none';
+  /** The ringtone setter's result text, or a platform failure with its message. */
+  readonly ringtone: string | { readonly error: string };
+  /** URL schemes the launcher can open, without the colon. */
+  readonly opens: readonly string[];
+}
+
+export const DEFAULT_PROFILE: PreviewProfile = Object.freeze({
+  sdk: 34,
+  release: '14',
+  ads: 'fill',
+  ringtone: 'success',
+  opens: Object.freeze(['http', 'https', 'mailto', 'market']),
+});
+
+export const PROFILE_STORAGE_KEY = 'preview.profile';
+
+type Check = (value: unknown) => boolean;
+
+const fieldChecks: Readonly<Record<keyof PreviewProfile, Check>> = {
+  sdk: (v) => v === null || (typeof v === 'number' && Number.isInteger(v) && v >= 0),
+  release: (v) => typeof v === 'string',
+  ads: (v) => v === 'fill' || v === 'fail' || v === 'none',
+  ringtone: (v) =>
+    typeof v === 'string' ||
+    (typeof v === 'object' && v !== null && typeof (v as { error?: unknown }).error === 'string'),
+  opens: (v) => Array.isArray(v) && v.every((s) => typeof s === 'string'),
+};
+
+/** Parses a profile text; fields it leaves out keep their defaults. Throws on a malformed one. */
+export function parseProfile(text: string): PreviewProfile {
+  const value: unknown = JSON.parse(text);
+  if (typeof value !== 'object' || value === null || Array.isArray(value)) {
+    throw new Error('the profile is not a JSON object');
+  }
+  const profile: Record<string, unknown> = { ...DEFAULT_PROFILE };
+  for (const [name, field] of Object.entries(value)) {
+    const check = fieldChecks[name as keyof PreviewProfile] as Check | undefined;
+    if (!check) throw new Error(`unknown field "${name}"`);
+    if (!check(field)) throw new Error(`field "${name}" has a wrong value`);
+    profile[name] = name === 'opens' ? (field as string[]).map((s) => s.toLowerCase()) : field;
+  }
+  return profile as unknown as PreviewProfile;
+}
+
+/** The profile of this page load; a malformed one is ignored with one console line. */
+export function readProfile(
+  search: string,
+  storage: Pick<Storage, 'getItem'> | null,
+): PreviewProfile {
+  let text: string | null = new URLSearchParams(search).get('preview');
+  let source = 'query parameter "preview"';
+  if (text === null) {
+    try {
+      text = storage?.getItem(PROFILE_STORAGE_KEY) ?? null;
+    } catch {
+      text = null;
+    }
+    source = `local storage "${PROFILE_STORAGE_KEY}"`;
+  }
+  if (text === null) return DEFAULT_PROFILE;
+  try {
+    return parseProfile(text);
+  } catch (error) {
+    console.warn(`Preview profile from ${source} ignored (${String(error)}); using the defaults`);
+    return DEFAULT_PROFILE;
+  }
+}
+
+let current: PreviewProfile | undefined;
+
+export function previewProfile(): PreviewProfile {
+  current ??= readProfile(
+    window.location.search,
+    typeof localStorage === 'undefined' ? null : localStorage,
+  );
+  return current;
+}

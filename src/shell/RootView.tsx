@@ -1,0 +1,41 @@
+import { IonApp, IonRouterOutlet } from '@ionic/react';
+import { IonReactRouter } from '@ionic/react-router';
+import { useEffect, useMemo } from 'react';
+import { Route } from 'react-router-dom';
+import type { AppConfig } from './config/types';
+import { AppConfigContext } from './registry/AppConfigContext';
+import { PageErrorBoundary } from './registry/PageErrorBoundary';
+import { buildRouteTable } from './registry/routeTable';
+import { RouteTableContext } from './registry/RouteTableContext';
+import { StartRoute } from './navigation/StartRoute';
+import { themeVariables } from './theme/themeStyle';
+
+/** The top of the view tree: shares the configuration and hosts the page stack. */
+export function RootView({ config }: { config: AppConfig }) {
+  const routes = useMemo(() => buildRouteTable(config.modules), [config]);
+  useEffect(() => {
+    document.title = config.appName;
+    document.documentElement.lang = 'en-US';
+  }, [config]);
+
+  return (
+    <AppConfigContext.Provider value={config}>
+      <RouteTableContext.Provider value={routes}>
+        <IonApp style={themeVariables(config.theme)}>
+          <IonReactRouter>
+            <StartRoute initialRoute={config.initialRoute} />
+            <IonRouterOutlet>
+              {[...routes].map(([route, buildPage]) => (
+                <Route
+                  key={route}
+                  path={route}
+                  element={<PageErrorBoundary>{buildPage()}</PageErrorBoundary>}
+                />
+              ))}
+            </IonRouterOutlet>
+          </IonReactRouter>
+        </IonApp>
+      </RouteTableContext.Provider>
+    </AppConfigContext.Provider>
+  );
+}

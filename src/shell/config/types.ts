@@ -1,0 +1,81 @@
+import type { ComponentType, ReactElement } from 'react';
+import type { ThemeConfig } from '../theme/types';
+import type { PageContext } from '../navigation/PageContext';
+import type { DashboardCard } from '../../pages/dashboard/cardTypes';
+import type { DrawerMenu } from '../../pages/drawer/types';
+import type { BannerAdUnitConfig, InterstitialAdUnitConfig } from '../../engagement/ads/types';
+import type { AdControlSettings } from '../../engagement/adControl/types';
+import type { RatePromptConfig } from '../../engagement/ratePrompt/types';
+import type { ErrorReportingConfig } from '../../engagement/errorReporting/types';
+
+/** A glyph of an icon font. */
+export interface IconRef {
+  readonly codePoint: number;
+  readonly fontFamily: 'MaterialIcons' | 'FontAwesome5' | 'FontAwesome5_Solid';
+  readonly fontPackage: string;
+  readonly mirrorInRtl: boolean;
+}
+
+export interface AppBarActionViewProps {
+  readonly context: PageContext;
+}
+
+export interface AppBarMenuEntryProps extends AppBarActionViewProps {
+  /** Closes the overflow menu that shows the entry. */
+  readonly closeMenu: () => void;
+}
+
+/** One app-bar action with its two presentations; the frame picks which one is shown. */
+export interface AppBarAction {
+  readonly key: string;
+  readonly ToolbarButton: ComponentType<AppBarActionViewProps>;
+  readonly MenuEntry: ComponentType<AppBarMenuEntryProps>;
+}
+
+export type ModuleKind = 'audio' | 'customPage' | 'dashboard' | 'about';
+
+export interface ModuleConfig {
+  /** Which of the four module kinds the configuration belongs to. */
+  readonly kind: ModuleKind;
+  readonly route: string;
+  readonly icon: IconRef;
+  readonly title: string;
+  readonly subtitle: string;
+  readonly caption: string;
+  readonly keywords: readonly string[];
+  /** "drawer", "none", or any other text for the standard back control. */
+  readonly navigationMode: string;
+  readonly actions: readonly AppBarAction[];
+  readonly pageTheme?: ThemeConfig;
+  readonly backgroundImage?: string;
+  readonly showBanner: boolean;
+  readonly bannerPlacements: readonly string[];
+  readonly interstitialPlacements: readonly string[];
+}
+
+export interface Module<C extends ModuleConfig = ModuleConfig> {
+  readonly config: C;
+  /** Cards the module contributes to dashboards, keyed by dashboard route or link-card id. */
+  readonly cards: ReadonlyMap<string, DashboardCard>;
+  /** The page builder that the route table holds for the module's route. */
+  buildPage(): ReactElement;
+}
+
+export interface AppConfig {
+  readonly appName: string;
+  readonly appVersion: string;
+  readonly buildNumber: number;
+  readonly applicationId: string;
+  readonly templateVersion: string;
+  readonly modules: readonly Module[];
+  readonly theme: ThemeConfig;
+  readonly drawerMenu: DrawerMenu;
+  readonly interstitialAdUnits: readonly InterstitialAdUnitConfig[];
+  readonly bannerAdUnits: readonly BannerAdUnitConfig[];
+  readonly interstitialIntervalMs: number;
+  readonly initialRoute: string;
+  readonly adControl: AdControlSettings;
+  readonly analyticsUserId?: string;
+  readonly ratePrompt: RatePromptConfig;
+  readonly errorReporting: ErrorReportingConfig;
+}

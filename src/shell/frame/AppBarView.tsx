@@ -1,0 +1,75 @@
+import {
+  IonBackButton,
+  IonButtons,
+  IonHeader,
+  IonMenuButton,
+  IonTitle,
+  IonToolbar,
+} from '@ionic/react';
+import type { ModuleConfig } from '../config/types';
+import type { PageContext } from '../navigation/PageContext';
+import { alphaOf, toCss } from '../theme/colors';
+import { textStyleCss } from '../theme/themeStyle';
+import type { ThemeConfig } from '../theme/types';
+import { layoutActions } from './actionLayout';
+import { actionIconStyle } from './appBarIconStyle';
+import { OverflowMenu } from './OverflowMenu';
+
+export const TOOLBAR_HEIGHT = 56;
+
+interface AppBarViewProps {
+  readonly config: ModuleConfig;
+  readonly theme: ThemeConfig;
+  readonly context: PageContext;
+  /** Height of the bar below the status bar; the dashboard animates it. */
+  readonly height?: number;
+}
+
+/** Title, leading control by navigation mode, and the actions as buttons or an overflow menu. */
+export function AppBarView({ config, theme, context, height = TOOLBAR_HEIGHT }: AppBarViewProps) {
+  const background = theme.appBarStyle?.background ?? theme.colors.primary;
+  const titleStyle = theme.appBarStyle?.titleStyle ?? theme.primaryTextTheme.headline6;
+  const iconStyle = actionIconStyle(theme, 24);
+  const { buttons, overflow } = layoutActions(config.actions);
+  const leading =
+    config.navigationMode === 'none' ? null : config.navigationMode === 'drawer' ? (
+      <IonMenuButton aria-label="Menu" />
+    ) : (
+      <IonBackButton text="" aria-label="Back" />
+    );
+
+  return (
+    <IonHeader
+      className={alphaOf(background) < 0xff ? 'app-bar ion-no-border' : 'app-bar'}
+      style={{ '--app-bar-height': `${height}px`, backgroundColor: toCss(background) }}
+    >
+      <IonToolbar
+        style={{
+          '--background': toCss(background),
+          '--color': toCss(titleStyle.color),
+          '--min-height': `${height}px`,
+        }}
+      >
+        {leading && <IonButtons slot="start">{leading}</IonButtons>}
+        <IonTitle>
+          <h1 className="app-bar-title" style={textStyleCss(titleStyle)}>
+            {config.title}
+          </h1>
+        </IonTitle>
+        <IonButtons slot="end">
+          {buttons.map(({ key, ToolbarButton }) => (
+            <ToolbarButton key={key} context={context} />
+          ))}
+          {overflow.length > 0 && (
+            <OverflowMenu
+              actions={overflow}
+              context={context}
+              theme={theme}
+              iconStyle={iconStyle}
+            />
+          )}
+        </IonButtons>
+      </IonToolbar>
+    </IonHeader>
+  );
+}

@@ -1,0 +1,36 @@
+import { useIonRouter, useIonToast } from '@ionic/react';
+import { useContext, useMemo } from 'react';
+import { RouteTableContext } from '../registry/RouteTableContext';
+import { UnknownRouteError } from '../registry/routeTable';
+import type { PageContext, ShortMessage } from './PageContext';
+
+/** The page context of the view tree: the page stack and the page's short messages. */
+export function usePageContext(): PageContext {
+  const router = useIonRouter();
+  const routes = useContext(RouteTableContext);
+  const [presentToast] = useIonToast();
+
+  return useMemo(() => {
+    const push = (route: string) => {
+      // An unknown route opens nothing; the error reaches error reporting as an uncaught one.
+      if (!routes.has(route)) throw new UnknownRouteError(route);
+      router.push(route, 'forward', 'push');
+    };
+    return {
+      navigator: {
+        push,
+        pop: () => router.goBack(),
+        // The drawer is an Ionic menu, not a page: it closes itself, so only the push is left.
+        popAndPush: push,
+      },
+      showMessage: (message: ShortMessage) => {
+        void presentToast({
+          message: message.text,
+          duration: message.durationMs,
+          position: 'bottom',
+          cssClass: message.tone === 'error' ? 'app-toast app-toast-error' : 'app-toast',
+        });
+      },
+    };
+  }, [router, routes, presentToast]);
+}

@@ -1,0 +1,39 @@
+import { setupIonicReact } from '@ionic/react';
+import { createRoot } from 'react-dom/client';
+import { buildAppConfig } from '../../generated/appConfig';
+import { runAdSetup } from '../../engagement/ads/adSetup';
+import { reportingOptions, reportingScope } from '../../engagement/errorReporting/reportingOptions';
+import { AnalyticsParticipant } from '../../engagement/gate/AnalyticsParticipant';
+import { navigationGate } from '../../engagement/gate/NavigationGate';
+import { analytics } from '../../platform/analytics';
+import { errorReporting } from '../../platform/errorReporting';
+import type { AppConfig } from '../config/types';
+import { silenceDebugLog } from '../log/debugLog';
+import { RootView } from '../RootView';
+
+/**
+ * The start-up sequence; the rest runs as tasks. In a web view the page is the guarded zone:
+ * the error-reporting client's global handlers capture every uncaught error and unhandled
+ * rejection, and the page keeps running.
+ */
+export function start(rootElement: HTMLElement): void {
+  silenceDebugLog();
+  setupIonicReact({ mode: 'md' });
+  const config = buildAppConfig();
+  void errorReporting
+    .init(reportingOptions(config), () => runApp(config, rootElement))
+    .then(() => errorReporting.configureScope(reportingScope(config)));
+}
+
+function runApp(config: AppConfig, rootElement: HTMLElement): void {
+  void runAdSetup(config)
+    .catch((error: unknown) => errorReporting.captureException(error))
+    .then(() => {
+      navigationGate.register(new AnalyticsParticipant());
+      createRoot(rootElement, {
+        onUncaughtError: (error) => errorReporting.captureException(error),
+        onCaughtError: (error) => errorReporting.captureException(error),
+      }).render(<RootView config={config} />);
+      if (config.analyticsUserId !== undefined) void analytics.setUserId(config.analyticsUserId);
+    });
+}

@@ -1,0 +1,62 @@
+import type { CSSProperties } from 'react';
+import { toCss } from './colors';
+import { TEXT_ROLES, type TextStyleSpec, type ThemeConfig } from './types';
+
+/** CSS of one text style, for inline use. */
+export function textStyleCss(style: TextStyleSpec): CSSProperties {
+  return {
+    color: toCss(style.color),
+    fontSize: style.size,
+    fontWeight: style.weight,
+    fontStyle: style.italic ? 'italic' : 'normal',
+    fontFamily: `${style.fontFamily}, sans-serif`,
+  };
+}
+
+function kebab(role: string): string {
+  return role.replace(/[0-9]+$/, (digits) => `-${digits}`);
+}
+
+/**
+ * The theme as CSS custom properties: Ionic's own variables plus `--app-*` ones for what Ionic
+ * has no variable for. Set on a page (or the app) so everything below inherits them.
+ */
+export function themeVariables(theme: ThemeConfig): Record<string, string> {
+  const { colors, colorScheme: scheme } = theme;
+  const appBar = theme.appBarStyle;
+  const vars: Record<string, string> = {
+    '--ion-background-color': toCss(colors.pageBackground),
+    '--ion-text-color': toCss(scheme.onBackground),
+    '--ion-font-family': 'Roboto, sans-serif',
+    '--ion-toolbar-background': toCss(appBar?.background ?? colors.primary),
+    '--ion-toolbar-color': toCss(appBar?.titleStyle.color ?? scheme.onSurface),
+    '--ion-item-background': 'transparent',
+    '--ion-border-color': toCss(colors.divider),
+    '--ion-color-primary': toCss(scheme.secondary),
+    '--ion-color-primary-contrast': toCss(scheme.onSecondary),
+    '--ion-color-danger': toCss(scheme.error),
+    '--ion-color-danger-contrast': toCss(scheme.onError),
+    '--app-surface': toCss(scheme.surface),
+    '--app-on-surface': toCss(scheme.onSurface),
+    '--app-background': toCss(scheme.background),
+    '--app-on-background': toCss(scheme.onBackground),
+    '--app-primary-variant': toCss(scheme.primaryVariant),
+    '--app-on-primary': toCss(scheme.onPrimary),
+    '--app-error': toCss(scheme.error),
+    '--app-on-error': toCss(scheme.onError),
+    '--app-dialog-background': toCss(colors.dialogBackground),
+    '--app-card-radius': `${theme.cardStyle.cornerRadius}px`,
+    '--app-card-border': `${theme.cardStyle.borderWidth}px ${theme.cardStyle.borderStyle} ${toCss(theme.cardStyle.borderColor)}`,
+    '--app-icon-color': toCss(theme.iconStyle.color),
+    '--app-icon-size': `${theme.iconStyle.size}px`,
+  };
+  for (const role of TEXT_ROLES) {
+    const style = theme.textTheme[role];
+    const name = `--app-text-${kebab(role)}`;
+    vars[`${name}-color`] = toCss(style.color);
+    vars[`${name}-size`] = `${style.size}px`;
+    vars[`${name}-weight`] = String(style.weight);
+    vars[`${name}-family`] = `${style.fontFamily}, sans-serif`;
+  }
+  return vars;
+}
