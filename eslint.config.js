@@ -46,5 +46,7 @@ export default tseslint.config(
   {
     files: ['e2e/**', 'scripts/**', '*.config.ts'],
     languageOptions: { globals: { ...globals.node } },
+    // Playwright's fixture callback is named `use`; it is not a React hook.
+    rules: { 'react-hooks/rules-of-hooks': 'off' },
   },
 );

@@ -1,11 +1,127 @@
+import type { Page } from '@playwright/test';
 import { expect, test, topPage } from './fixtures';
+import type { SentryEvent } from './standins/sentryStandIn';
+
+const DASHBOARD = '/dashboard_1618763810_02e4a3ea78';
+
+function toolbarBackground(page: Page) {
+  return topPage(page)
+    .locator('ion-toolbar')
+    .first()
+    .evaluate((el) => getComputedStyle(el).getPropertyValue('--background').trim());
+}
 
 test('opens on the dashboard with the quoted app name as the document title', async ({
   page,
   openApp,
 }) => {
   await openApp('/');
-  await expect(page).toHaveURL(/\/dashboard_1618763810_02e4a3ea78$/);
+  await expect(page).toHaveURL(new RegExp(`${DASHBOARD}$`));
   await expect(page).toHaveTitle('"Brakka Sounds"');
-  await expect(topPage(page).getByRole('heading', { name: 'Brakka Sounds' })).toBeVisible();
+  const dashboard = topPage(page);
+  await expect(dashboard.getByRole('heading', { name: 'Brakka Sounds' })).toBeVisible();
+  await expect(dashboard.getByRole('button', { name: 'Back' })).toHaveCount(0);
+  expect(await toolbarBackground(page)).toBe('rgba(103, 38, 11, 1)');
+});
+
+for (const { route, title, toolbar } of [
+  {
+    route: '/audioplayer_1618763967_d37cc5a6ea',
+    title: 'Brakka Sounds',
+    toolbar: 'rgba(103, 38, 11, 1)',
+  },
+  {
+    route: '/custompage_1618766598_8f8668737f',
+    title: 'Privacy Policy',
+    toolbar: 'rgba(22, 31, 29, 1)',
+  },
+  { route: '/about', title: 'About', toolbar: 'rgba(22, 31, 29, 1)' },
+]) {
+  test(`${route} shows its frame above the dashboard and goes back to it`, async ({
+    page,
+    openApp,
+  }) => {
+    await openApp(route, { ads: 'none' });
+    await expect(page).toHaveURL(new RegExp(`${route}(\\?|$)`));
+    const framed = topPage(page);
+    await expect(framed.getByRole('heading', { name: title, exact: true })).toBeVisible();
+    await expect(framed.getByRole('button', { name: 'About' })).toBeVisible();
+    expect(await toolbarBackground(page)).toBe(toolbar);
+    const background = await framed
+      .locator('.app-page-background')
+      .evaluate((el) => getComputedStyle(el).backgroundColor);
+    expect(background).toBe('rgb(35, 56, 48)');
+
+    await framed.getByRole('button', { name: 'Back' }).click();
+    await expect(page).toHaveURL(new RegExp(`${DASHBOARD}(\\?|$)`));
+    await expect(topPage(page).getByRole('button', { name: 'Back' })).toHaveCount(0);
+  });
+}
+
+test('an address outside the route table keeps the current page and is reported', async ({
+  page,
+  openApp,
+  sentry,
+}) => {
+  await openApp('/about');
+  await page.evaluate(() => {
+    window.history.pushState({}, '', '/no-such-module');
+    window.dispatchEvent(new PopStateEvent('popstate', { state: {} }));
+  });
+  await expect(page).toHaveURL(/\/about(\?|$)/);
+  await expect(topPage(page).getByRole('heading', { name: 'About', exact: true })).toBeVisible();
+  await expect
+    .poll(() => sentry.events().map((e) => e.exception?.values?.[0]?.value))
+    .toEqual(['Could not find a page for the route "/no-such-module"']);
+});
+
+test.describe('error reporting', () => {
+  const expectScope = (event: SentryEvent) => {
+    expect(event.user?.id).toBe('5937');
+    expect(event.tags).toMatchObject({
+      builderVersion: '2.0.3',
+      appVersion: '1.4',
+      versionCode: '1010',
+    });
+    expect(event.tags?.appId).toBeTruthy();
+    expect(event.release).toMatch(/\+1\.4\+1010@2\.0\.3$/);
+  };
+
+  test('reports an error thrown in a tap handler once, and the app keeps running', async ({
+    page,
+    openApp,
+    sentry,
+  }) => {
+    await openApp('/');
+    await page.evaluate(() => {
+      const button = document.createElement('button');
+      button.textContent = 'Faulty';
+      button.style.cssText = 'position: fixed; bottom: 0; left: 0; z-index: 100000';
+      button.addEventListener('click', () => {
+        throw new Error('tap handler failed');
+      });
+      document.body.append(button);
+    });
+    await page.getByRole('button', { name: 'Faulty' }).click();
+    await expect.poll(() => sentry.events().length).toBe(1);
+    const [event] = sentry.events();
+    expect(event.exception?.values?.[0]?.value).toBe('tap handler failed');
+    expectScope(event);
+
+    await topPage(page).getByRole('button', { name: 'About' }).click();
+    await expect(page).toHaveURL(/\/about$/);
+  });
+
+  test('reports an unhandled rejection once', async ({ page, openApp, sentry }) => {
+    await openApp('/');
+    await page.evaluate(() => {
+      setTimeout(() => void Promise.reject(new Error('nobody waited for this')));
+    });
+    await expect.poll(() => sentry.events().length).toBe(1);
+    await page.waitForTimeout(500);
+    expect(sentry.events()).toHaveLength(1);
+    const [event] = sentry.events();
+    expect(event.exception?.values?.[0]?.value).toBe('nobody waited for this');
+    expectScope(event);
+  });
 });

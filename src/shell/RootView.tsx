@@ -7,12 +7,14 @@ import { AppConfigContext } from './registry/AppConfigContext';
 import { PageErrorBoundary } from './registry/PageErrorBoundary';
 import { buildRouteTable } from './registry/routeTable';
 import { RouteTableContext } from './registry/RouteTableContext';
-import { StartRoute } from './navigation/StartRoute';
+import { StartLinkPush, useStartLink } from './navigation/StartRoute';
+import { UnknownRouteGuard } from './navigation/UnknownRouteGuard';
 import { themeVariables } from './theme/themeStyle';
 
 /** The top of the view tree: shares the configuration and hosts the page stack. */
 export function RootView({ config }: { config: AppConfig }) {
   const routes = useMemo(() => buildRouteTable(config.modules), [config]);
+  const startLink = useStartLink({ initialRoute: config.initialRoute, routes });
   useEffect(() => {
     document.title = config.appName;
     document.documentElement.lang = 'en-US';
@@ -23,7 +25,8 @@ export function RootView({ config }: { config: AppConfig }) {
       <RouteTableContext.Provider value={routes}>
         <IonApp style={themeVariables(config.theme)}>
           <IonReactRouter>
-            <StartRoute initialRoute={config.initialRoute} />
+            <StartLinkPush link={startLink} />
+            <UnknownRouteGuard />
             <IonRouterOutlet>
               {[...routes].map(([route, buildPage]) => (
                 <Route

@@ -1,30 +1,44 @@
 import { useIonRouter } from '@ionic/react';
-import { useContext, useEffect, useRef } from 'react';
-import { RouteTableContext } from '../registry/RouteTableContext';
-import { UnknownRouteError } from '../registry/routeTable';
+import { useEffect, useRef, useState } from 'react';
+import { UnknownRouteError, type PageBuilder } from '../registry/routeTable';
 
 /**
- * Puts the initial route at the bottom of the stack. An address that names another known route
- * (a link into the preview) is pushed on top of it; an unknown one is reported.
+ * Rewrites the start address to the initial route before the page stack exists, so that the
+ * initial route is the bottom page. Returns the known route the address named (a link into the
+ * preview), to be pushed on top; an unknown one is reported.
  */
-export function StartRoute({ initialRoute }: { initialRoute: string }) {
-  const router = useIonRouter();
-  const routes = useContext(RouteTableContext);
-  const started = useRef(false);
+function takeStartLink(initialRoute: string, routes: ReadonlyMap<string, PageBuilder>) {
+  const { pathname, search, hash } = window.location;
+  if (pathname === initialRoute) return null;
+  window.history.replaceState(window.history.state, '', initialRoute + search + hash);
+  if (routes.has(pathname)) return pathname;
+  if (pathname !== '/') {
+    queueMicrotask(() => {
+      throw new UnknownRouteError(pathname);
+    });
+  }
+  return null;
+}
 
+interface StartRouteProps {
+  readonly initialRoute: string;
+  readonly routes: ReadonlyMap<string, PageBuilder>;
+}
+
+/** Must be rendered before the router so that the rewrite happens first. */
+export function useStartLink({ initialRoute, routes }: StartRouteProps): string | null {
+  const [link] = useState(() => takeStartLink(initialRoute, routes));
+  return link;
+}
+
+/** Pushes the start link, if any, once the page stack has shown the initial route. */
+export function StartLinkPush({ link }: { link: string | null }) {
+  const router = useIonRouter();
+  const pushed = useRef(false);
   useEffect(() => {
-    if (started.current) return;
-    started.current = true;
-    const { pathname, search } = window.location;
-    if (pathname === initialRoute) return;
-    router.push(initialRoute + search, 'root', 'replace');
-    if (routes.has(pathname)) {
-      router.push(pathname + search, 'forward', 'push');
-    } else if (pathname !== '/') {
-      queueMicrotask(() => {
-        throw new UnknownRouteError(pathname);
-      });
-    }
-  }, [router, routes, initialRoute]);
+    if (link === null || pushed.current) return;
+    pushed.current = true;
+    router.push(link + window.location.search, 'forward', 'push');
+  }, [link, router]);
   return null;
 }
