@@ -22,12 +22,18 @@ export default tseslint.config(
       ],
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_' }],
       '@typescript-eslint/consistent-type-imports': 'error',
+    },
+  },
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/platform/**'],
+    rules: {
       'no-restricted-imports': [
         'error',
         {
           patterns: [
             {
-              group: ['@capacitor/*', '@capacitor-community/*', '@sentry/capacitor'],
+              group: ['@capacitor/*', '@capacitor-community/*', '@sentry/*'],
               message: 'Import platform plugins only inside src/platform/.',
             },
             {
@@ -38,10 +44,6 @@ export default tseslint.config(
         },
       ],
     },
-  },
-  {
-    files: ['src/platform/**', 'src/main.tsx'],
-    rules: { 'no-restricted-imports': 'off' },
   },
   {
     files: ['e2e/**', 'scripts/**', '*.config.ts'],
