@@ -1,0 +1,38 @@
+import { IonFooter, IonPage } from '@ionic/react';
+import type { ReactNode } from 'react';
+import type { ModuleConfig } from '../config/types';
+import type { PageContext } from '../navigation/PageContext';
+import { PageThemeContext } from '../theme/PageThemeContext';
+import { themeVariables } from '../theme/themeStyle';
+import type { ThemeConfig } from '../theme/types';
+import { BannerSlot } from './BannerSlot';
+import { PageBackground } from './PageBackground';
+import { useAfterEveryBuild } from './pageBuilt';
+
+interface PageShellProps {
+  readonly config: ModuleConfig;
+  readonly theme: ThemeConfig;
+  readonly context: PageContext;
+  readonly children: ReactNode;
+}
+
+/**
+ * The outer frame shared by framed pages and the dashboard: the page theme, the background,
+ * the banner slot, and the checks after every build.
+ */
+export function PageShell({ config, theme, context, children }: PageShellProps) {
+  useAfterEveryBuild(context);
+  return (
+    <IonPage className="app-page" style={themeVariables(theme)}>
+      <PageThemeContext.Provider value={theme}>
+        <PageBackground theme={theme} image={config.backgroundImage} />
+        {children}
+        {config.showBanner && (
+          <IonFooter className="app-footer ion-no-border">
+            <BannerSlot config={config} />
+          </IonFooter>
+        )}
+      </PageThemeContext.Provider>
+    </IonPage>
+  );
+}
