@@ -1,0 +1,27 @@
+import { Capacitor } from '@capacitor/core';
+import { nativeAudioPlayers } from './native';
+import type { AudioPlayer, AudioPlayerService } from './types';
+import { webAudioPlayers } from './web';
+
+export type {
+  AudioPlayer,
+  AudioPlayerService,
+  CurrentClip,
+  CurrentClipValue,
+  ItemMetadata,
+  PlaybackState,
+  PlayerItem,
+  PlayerItemKind,
+} from './types';
+
+export const audioPlayers: AudioPlayerService = Capacitor.isNativePlatform()
+  ? nativeAudioPlayers
+  : webAudioPlayers;
+
+export function getPlayer(id: string): AudioPlayer {
+  return audioPlayers.getPlayer(id);
+}
+
+export function allPlayers(): readonly AudioPlayer[] {
+  return audioPlayers.allPlayers();
+}
