@@ -1,13 +1,42 @@
+import { useIonViewWillEnter, useIonViewWillLeave } from '@ionic/react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 import type { ModuleConfig } from '../config/types';
+import { useStateHolder } from '../state/useStateHolder';
 import { bannerManager } from '../../engagement/ads/BannerManager';
+import { BannerSlotState } from '../../engagement/ads/BannerSlotState';
+import { adBridge, type BannerViewParams } from '../../platform/adBridge';
+
+/** The box the bridge draws the banner in; the banner is off screen while its page is covered. */
+function BannerViewHost({ banner }: { banner: BannerViewParams }) {
+  const host = useRef<HTMLDivElement>(null);
+  const view = useMemo(() => adBridge.createBannerView(banner), [banner]);
+  useEffect(() => {
+    if (host.current) view.show(host.current);
+    return () => view.destroy();
+  }, [view]);
+  useIonViewWillEnter(() => {
+    if (host.current) view.show(host.current);
+  }, [view]);
+  useIonViewWillLeave(() => view.hide(), [view]);
+  return (
+    <div
+      ref={host}
+      className="app-banner-view"
+      style={{ width: banner.width, height: banner.height }}
+    />
+  );
+}
 
 /** The bottom slot of a page: 0 by 0 unless the banner manager has a banner for the page. */
 export function BannerSlot({ config }: { config: ModuleConfig }) {
-  const banner = bannerManager.bannerFor(config);
+  const [slotState] = useState(() => new BannerSlotState());
+  useEffect(() => () => slotState.close(), [slotState]);
+  const adState = useStateHolder(slotState);
+  const banner = useMemo(() => bannerManager.bannerFor(slotState, config), [slotState, config]);
   if (!banner) return <div className="app-banner-slot-empty" style={{ width: 0, height: 0 }} />;
   return (
-    <div className="app-banner-slot" data-ad-unit={banner.adUnitId}>
-      <div style={{ width: banner.width, height: banner.height }} />
+    <div className="app-banner-slot" data-ad-state={adState}>
+      <BannerViewHost banner={banner} />
     </div>
   );
 }

@@ -1,0 +1,157 @@
+import {
+  lifecycle as appLifecycle,
+  type AppLifecycle,
+  type LifecycleState,
+} from '../../platform/lifecycle';
+import { applyPingAnswer, type PingAnswerTarget } from './pingAnswer';
+import { reportSignature } from './reportSignature';
+import { serviceUrl } from './serviceUrl';
+import { SingleSubscriberStream } from './SingleSubscriberStream';
+import type { AdControlSettings } from './types';
+
+export const PING_INTERVAL_MS = 30 * 60 * 1000;
+/** A service that never answers must not stop the ping schedule. */
+export const REQUEST_TIMEOUT_MS = 30_000;
+
+export interface AdControlClientDeps {
+  readonly fetch: (url: string, init: RequestInit) => Promise<Response>;
+  readonly now: () => number;
+  readonly random: () => number;
+  readonly lifecycle: AppLifecycle;
+}
+
+const defaultDeps: AdControlClientDeps = {
+  fetch: (url, init) => fetch(url, init),
+  now: () => Date.now(),
+  random: Math.random,
+  lifecycle: appLifecycle,
+};
+
+let shared: AdControlClient | null = null;
+
+function errorText(error: unknown): string {
+  return error instanceof Error ? `${error.name}: ${error.message}` : String(error);
+}
+
+/** The body as text, by the charset the response names (UTF-8 when it names none). */
+async function bodyText(response: Response): Promise<string> {
+  const charset = /charset=("?)([^";]+)\1/i.exec(response.headers.get('content-type') ?? '')?.[2];
+  return new TextDecoder(charset ?? 'utf-8').decode(await response.arrayBuffer());
+}
+
+/**
+ * Talks to the ad-control service: pings that switch interstitials and their interval, and a
+ * signed report per interstitial impression. Every error is logged here and goes no further.
+ */
+export class AdControlClient implements PingAnswerTarget {
+  /** The shared client; fails until start-up has created it. */
+  static get instance(): AdControlClient {
+    if (!shared) throw new Error('No initialized');
+    return shared;
+  }
+
+  /** Creates the shared client, which listens to the app's lifecycle and pings at once. */
+  static create(
+    pingPath: string,
+    eventPath: string,
+    settings: AdControlSettings,
+    interstitials: { minIntervalMs: number } | null,
+  ): AdControlClient {
+    if (shared) throw new Error('The ad-control client is already created');
+    shared = new AdControlClient(pingPath, eventPath, settings, interstitials);
+    shared.start();
+    return shared;
+  }
+
+  adsEnabled = true;
+  readonly splashDelays = new SingleSubscriberStream<number>();
+  private firstPing = true;
+  private backgrounded = false;
+  private inBackground = false;
+  private pingTimer: ReturnType<typeof setTimeout> | null = null;
+
+  constructor(
+    private readonly pingPath: string,
+    private readonly eventPath: string,
+    private readonly settings: AdControlSettings,
+    readonly interstitials: { minIntervalMs: number } | null,
+    private readonly deps: AdControlClientDeps = defaultDeps,
+  ) {}
+
+  start(): void {
+    this.deps.lifecycle.onChange((state) => this.onLifecycleChange(state));
+    void this.ping();
+  }
+
+  addSplashDelay(value: number): void {
+    this.splashDelays.add(value);
+  }
+
+  async ping(): Promise<void> {
+    try {
+      const url = serviceUrl(this.settings.baseUrl, this.pingPath, [
+        ['_v', '3'],
+        ['a', this.settings.appKey],
+        ['l', this.firstPing ? '1' : '0'],
+        ['f', this.backgrounded ? '1' : '0'],
+        ['_cb', String(Math.trunc(this.deps.now()))],
+      ]);
+      this.firstPing = false;
+      this.backgrounded = false;
+      console.log(`Ping url -> ${url}`);
+      const answer: unknown = JSON.parse(await bodyText(await this.get(url)));
+      console.log(JSON.stringify(answer));
+      applyPingAnswer(answer, this, this.deps.random);
+    } catch (error) {
+      console.log(errorText(error));
+    }
+    this.scheduleNextPing();
+  }
+
+  async reportImpression(): Promise<void> {
+    try {
+      const { appKey, appId } = this.settings;
+      const t = String(Math.trunc(this.deps.now()));
+      const signature = await reportSignature(appId, `${appKey}:${t}:admob:i`);
+      const url = serviceUrl(this.settings.baseUrl, this.eventPath, [
+        ['_v', '3'],
+        ['a', appKey],
+        ['n', 'admob'],
+        ['e', 'i'],
+        ['t', t],
+        ['_s', signature],
+      ]);
+      console.log(`Report url -> ${url}`);
+      await this.get(url);
+    } catch (error) {
+      console.log(errorText(error));
+    }
+  }
+
+  onLifecycleChange(state: LifecycleState): void {
+    if (state === 'paused') {
+      this.backgrounded = true;
+      this.inBackground = true;
+      this.cancelPingTimer();
+    } else {
+      this.inBackground = false;
+      void this.ping();
+    }
+  }
+
+  private get(url: string): Promise<Response> {
+    return this.deps.fetch(url, { signal: AbortSignal.timeout(REQUEST_TIMEOUT_MS) });
+  }
+
+  private scheduleNextPing(): void {
+    this.cancelPingTimer();
+    // A ping that ends in the background waits for the ping of the return to the foreground.
+    if (this.inBackground) return;
+    this.pingTimer = setTimeout(() => void this.ping(), PING_INTERVAL_MS);
+  }
+
+  private cancelPingTimer(): void {
+    if (this.pingTimer !== null) clearTimeout(this.pingTimer);
+    this.pingTimer = null;
+  }
+}

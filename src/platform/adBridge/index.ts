@@ -1,0 +1,17 @@
+import { Capacitor } from '@capacitor/core';
+import { nativeAdBridge } from './native';
+import type { AdBridge } from './types';
+import { webAdBridge } from './web';
+
+export type {
+  AdBridge,
+  AdEventArgs,
+  AdEventListener,
+  AdEventName,
+  BannerView,
+  BannerViewParams,
+  InterstitialAd,
+  InterstitialParams,
+} from './types';
+
+export const adBridge: AdBridge = Capacitor.isNativePlatform() ? nativeAdBridge : webAdBridge;

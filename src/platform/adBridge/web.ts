@@ -1,0 +1,9 @@
+import type { AdBridge } from './types';
+import { PreviewBannerView } from './webBanner';
+import { PreviewInterstitial } from './webInterstitial';
+
+/** Test ads drawn by the page itself, filled as the preview profile says. */
+export const webAdBridge = {
+  createBannerView: (params) => new PreviewBannerView(params),
+  createInterstitial: (params) => new PreviewInterstitial(params),
+} satisfies AdBridge;

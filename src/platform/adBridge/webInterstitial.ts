@@ -1,0 +1,81 @@
+import { previewLoad } from './previewFill';
+import type { InterstitialAd, InterstitialParams } from './types';
+
+function overlayElement(onClose: () => void): HTMLElement {
+  const overlay = document.createElement('div');
+  overlay.setAttribute('role', 'dialog');
+  overlay.setAttribute('aria-modal', 'true');
+  overlay.setAttribute('aria-labelledby', 'preview-interstitial-title');
+  Object.assign(overlay.style, {
+    position: 'fixed',
+    inset: '0',
+    zIndex: '2147483000',
+    display: 'flex',
+    flexDirection: 'column',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: '24px',
+    padding: '24px',
+    background: '#263238',
+    color: '#ffffff',
+    font: '16px Roboto, sans-serif',
+  });
+  const badge = document.createElement('p');
+  badge.textContent = 'Test ad';
+  Object.assign(badge.style, {
+    margin: '0',
+    padding: '2px 8px',
+    borderRadius: '4px',
+    background: '#ffd54f',
+    color: '#263238',
+  });
+  const title = document.createElement('h2');
+  title.id = 'preview-interstitial-title';
+  title.textContent = 'Test interstitial';
+  title.style.margin = '0';
+  const close = document.createElement('button');
+  close.type = 'button';
+  close.textContent = 'Close ad';
+  Object.assign(close.style, {
+    minHeight: '48px',
+    padding: '0 24px',
+    border: '0',
+    borderRadius: '4px',
+    background: '#ffffff',
+    color: '#263238',
+    font: '500 16px Roboto, sans-serif',
+  });
+  close.addEventListener('click', onClose, { once: true });
+  overlay.append(badge, title, close);
+  return overlay;
+}
+
+/** The preview's interstitial: a labelled full-screen test ad with a "Close ad" button. */
+export class PreviewInterstitial implements InterstitialAd {
+  private loaded = false;
+
+  constructor(private readonly params: InterstitialParams) {}
+
+  load(): void {
+    previewLoad(
+      () => {
+        this.loaded = true;
+        this.params.listener('loaded');
+      },
+      (args) => this.params.listener('failedToLoad', args),
+    );
+  }
+
+  show(): void {
+    if (!this.loaded) return;
+    this.loaded = false;
+    const overlay = overlayElement(() => {
+      overlay.remove();
+      this.params.listener('closed');
+    });
+    document.body.append(overlay);
+    overlay.querySelector('button')?.focus();
+    // A real ad reports its opening after it is on screen, not inside the show call.
+    setTimeout(() => this.params.listener('opened'));
+  }
+}
