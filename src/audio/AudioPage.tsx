@@ -1,7 +1,37 @@
-import type { ModulePageProps } from '../shell/registry/RegisteredModule';
+import { useState } from 'react';
+import { audioPlayers } from '../platform/audioPlayer';
 import { PageFrame } from '../shell/frame/PageFrame';
+import type { ModulePageProps } from '../shell/registry/RegisteredModule';
 import type { AudioModuleConfig } from './AudioModuleConfig';
+import { PlaybackController } from './playback/PlaybackController';
+import { AudioBody } from './view/AudioBody';
+
+const identities = new WeakMap<object, number>();
+let lastIdentity = 0;
+
+/** A key that changes with the object's identity, not its content. */
+function identityKey(value: object): number {
+  let key = identities.get(value);
+  if (key === undefined) {
+    key = ++lastIdentity;
+    identities.set(value, key);
+  }
+  return key;
+}
 
 export function AudioPage({ config }: ModulePageProps<AudioModuleConfig>) {
-  return <PageFrame config={config}>{null}</PageFrame>;
+  const [controller] = useState(() => {
+    const created = new PlaybackController(audioPlayers);
+    created.attach(config);
+    return created;
+  });
+  return (
+    <PageFrame config={config}>
+      <AudioBody
+        key={identityKey(config.playlist)}
+        controller={controller}
+        playlist={config.playlist}
+      />
+    </PageFrame>
+  );
 }

@@ -1,3 +1,7 @@
+import type { PlayerItem } from '../../platform/audioPlayer';
+
+export type { ItemMetadata, PlayerItem, PlayerItemKind } from '../../platform/audioPlayer';
+
 export enum AudioSourceType {
   assets = 0,
   network = 1,
@@ -20,4 +24,10 @@ export interface Track {
 
 export interface PlaylistConfig {
   readonly tracks: readonly Track[];
+}
+
+export interface ContentSourceResponse {
+  readonly data: readonly PlayerItem[];
+  /** Nothing reads it. */
+  readonly meta: null;
 }

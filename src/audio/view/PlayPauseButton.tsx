@@ -1,0 +1,44 @@
+import { IonButton } from '@ionic/react';
+import type { AudioPlayer } from '../../platform/audioPlayer';
+import { useStateHolder } from '../../shell/state/useStateHolder';
+import { playPausePath } from './playPauseShape';
+import { useAnimatedValue } from './useAnimatedValue';
+
+export const PLAY_PAUSE_MS = 200;
+
+interface PlayPauseButtonProps {
+  readonly player: AudioPlayer;
+  readonly onToggle: () => void;
+}
+
+/** The play/pause button inside a ring that spins until the player has told its first clip. */
+export function PlayPauseButton({ player, onToggle }: PlayPauseButtonProps) {
+  const playing = useStateHolder(player.playingStream);
+  const clip = useStateHolder(player.currentClipStream);
+  const progress = useAnimatedValue(playing ? 1 : 0, PLAY_PAUSE_MS);
+  const label = playing ? 'Pause' : 'Play';
+  const waiting = clip === undefined;
+  return (
+    <div className="audio-play-pause">
+      <svg
+        className={waiting ? 'audio-ring audio-ring-spinning' : 'audio-ring'}
+        data-state={waiting ? 'indeterminate' : 'full'}
+        viewBox="0 0 50 50"
+        aria-hidden="true"
+      >
+        <circle cx="25" cy="25" r="24" />
+      </svg>
+      <IonButton
+        className="app-icon-button audio-play-pause-button"
+        fill="clear"
+        aria-label={label}
+        title={label}
+        onClick={onToggle}
+      >
+        <svg viewBox="0 0 24 24" width="30" height="30" aria-hidden="true">
+          <path d={playPausePath(progress)} fill="currentColor" />
+        </svg>
+      </IonButton>
+    </div>
+  );
+}
