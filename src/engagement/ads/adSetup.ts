@@ -1,11 +1,35 @@
 import type { AppConfig } from '../../shell/config/types';
+import { allPlayers } from '../../platform/audioPlayer';
 import { deviceInfo } from '../../platform/deviceInfo';
+import { AdControlClient } from '../adControl/AdControlClient';
+import { navigationGate } from '../gate/NavigationGate';
+import { PlayersPausedForAd } from './adPlaybackPause';
+import { bannerManager } from './BannerManager';
+import { InterstitialManager } from './InterstitialManager';
 
 /** Android devices below this SDK level get no ads and never contact the ad-control service. */
 export const MIN_ADS_SDK = 20;
+export const PING_PATH = '/v3/ping/';
+export const EVENT_PATH = '/v3/event/';
 
-/** Sets up the ad managers unless the device is too old for ads. */
-export async function runAdSetup(_config: AppConfig): Promise<void> {
+/** Sets up the ad managers and the ad-control client unless the device is too old for ads. */
+export async function runAdSetup(config: AppConfig): Promise<void> {
   const { sdkInt } = await deviceInfo.androidVersion();
   if (sdkInt !== null && sdkInt < MIN_ADS_SDK) return;
+
+  const interstitials = new InterstitialManager({ playback: new PlayersPausedForAd(allPlayers) });
+  AdControlClient.create(PING_PATH, EVENT_PATH, config.adControl, interstitials);
+
+  if (config.interstitialAdUnits.length > 0) {
+    for (const unit of config.interstitialAdUnits) interstitials.addUnit(unit);
+    navigationGate.register(interstitials);
+    interstitials.minIntervalMs = config.interstitialIntervalMs;
+    interstitials.warmupEnabled = false;
+    interstitials.initialize();
+  }
+
+  if (config.bannerAdUnits.length > 0) {
+    for (const unit of config.bannerAdUnits) bannerManager.addUnit(unit);
+    navigationGate.register(bannerManager);
+  }
 }
