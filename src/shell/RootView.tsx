@@ -8,6 +8,7 @@ import { PageErrorBoundary } from './registry/PageErrorBoundary';
 import { buildRouteTable } from './registry/routeTable';
 import { RouteTableContext } from './registry/RouteTableContext';
 import { StartLinkPush, useStartLink } from './navigation/StartRoute';
+import { SystemBackAction } from './navigation/useSystemBack';
 import { UnknownRouteGuard } from './navigation/UnknownRouteGuard';
 import { themeVariables } from './theme/themeStyle';
 
@@ -26,6 +27,7 @@ export function RootView({ config }: { config: AppConfig }) {
         <IonApp style={themeVariables(config.theme)}>
           <IonReactRouter>
             <StartLinkPush link={startLink} />
+            <SystemBackAction />
             <UnknownRouteGuard />
             <IonRouterOutlet>
               {[...routes].map(([route, buildPage]) => (

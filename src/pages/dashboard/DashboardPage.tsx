@@ -1,38 +1,46 @@
-import { IonContent, IonFooter, IonPage } from '@ionic/react';
+import { IonContent } from '@ionic/react';
+import { useState } from 'react';
 import type { ModulePageProps } from '../../shell/registry/RegisteredModule';
 import { useAppConfig } from '../../shell/registry/AppConfigContext';
 import { usePageContext } from '../../shell/navigation/usePageContext';
-import { AppBarView } from '../../shell/frame/AppBarView';
-import { BannerSlot } from '../../shell/frame/BannerSlot';
-import { PageBackground } from '../../shell/frame/PageBackground';
-import { useAfterEveryBuild } from '../../shell/frame/pageBuilt';
-import { PageThemeContext } from '../../shell/theme/PageThemeContext';
-import { themeVariables } from '../../shell/theme/themeStyle';
+import { CrossFade } from '../../shell/frame/CrossFade';
+import { PageShell } from '../../shell/frame/PageShell';
+import { useStateHolder } from '../../shell/state/useStateHolder';
+import { SearchResults } from '../search/SearchResults';
+import { SearchResultsPanel } from '../search/SearchResultsPanel';
+import { SearchVisibility } from '../search/SearchVisibility';
+import { CardGrid } from './CardGrid';
+import { DashboardHeader } from './DashboardHeader';
 import type { DashboardModuleConfig } from './DashboardModuleConfig';
+import { resolveCards } from './resolveCards';
+import './dashboard.css';
 
+/** The home page: the outer page frame around a scrolling header and card grid. */
 export function DashboardPage({ config }: ModulePageProps<DashboardModuleConfig>) {
   const app = useAppConfig();
   const theme = config.pageTheme ?? app.theme;
   const context = usePageContext();
-  useAfterEveryBuild(context);
+  const [visibility] = useState(() => new SearchVisibility());
+  const [searchResults] = useState(() => new SearchResults());
+  const results = useStateHolder(searchResults);
+  const cards = resolveCards(app, config);
+
   return (
-    <IonPage className="app-page" style={themeVariables(theme)}>
-      <PageThemeContext.Provider value={theme}>
-        <PageBackground theme={theme} image={config.backgroundImage} />
-        <IonContent className="app-content">
-          <AppBarView
-            config={config}
-            theme={theme}
-            context={context}
-            height={config.expandedHeaderHeight}
+    <PageShell config={config} theme={theme} context={context}>
+      <IonContent className="app-content" forceOverscroll>
+        <DashboardHeader config={config} theme={theme} context={context} visibility={visibility} />
+        <div className="dashboard-body">
+          <CrossFade
+            showSecond={results.kind === 'results'}
+            first={<CardGrid cards={cards} columns={config.gridColumns} context={context} />}
+            second={
+              results.kind === 'results' && (
+                <SearchResultsPanel modules={results.modules} context={context} />
+              )
+            }
           />
-        </IonContent>
-        {config.showBanner && (
-          <IonFooter className="app-footer ion-no-border">
-            <BannerSlot config={config} />
-          </IonFooter>
-        )}
-      </PageThemeContext.Provider>
-    </IonPage>
+        </div>
+      </IonContent>
+    </PageShell>
   );
 }

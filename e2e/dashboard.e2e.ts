@@ -1,0 +1,126 @@
+import type { Page, Request } from '@playwright/test';
+import { expect, test, topPage } from './fixtures';
+
+const DASHBOARD = '/dashboard_1618763810_02e4a3ea78';
+const AUDIO = '/audioplayer_1618763967_d37cc5a6ea';
+const FIRST_STORE_PAGE = 'https://play.google.com/store/apps/details?id=com.brakkaapps.ringtones';
+const NO_ADS = { ads: 'none' };
+
+/** The address of a route, with or without the preview profile. */
+const at = (route: string) => new RegExp(`${route}(\\?.*)?$`);
+
+const cards = (page: Page) => topPage(page).getByRole('listitem');
+const audioCard = (page: Page) =>
+  topPage(page).getByRole('button', { name: 'Brakka Sounds', exact: true });
+const firstLinkCard = (page: Page) => cards(page).nth(1).getByRole('button');
+
+/** The navigation of the next new tab; it fails at once, as no host but the stand-ins resolves. */
+const nextTabNavigation = (page: Page): Promise<Request> =>
+  page.context().waitForEvent('requestfailed', (request) => request.isNavigationRequest());
+
+/** The parts of Ionic's content element that the tests use. */
+interface IonContent extends HTMLElement {
+  getScrollElement(): Promise<HTMLElement>;
+  scrollToPoint(x: number, y: number): Promise<void>;
+}
+
+const dashboardScroll = (page: Page) =>
+  topPage(page)
+    .locator('ion-content')
+    .evaluate(async (content: IonContent) => (await content.getScrollElement()).scrollTop);
+
+test('shows the eleven cards in order, each a full-width tile half as high, minus its margin', async ({
+  page,
+  openApp,
+}) => {
+  await openApp('/', NO_ADS);
+  await expect(cards(page)).toHaveCount(11);
+
+  const expected = [
+    { name: 'Brakka Sounds', subtitle: 'Listen Now', margin: [5, 5, 5, 5] },
+    { name: /\S/, subtitle: 'Free in the google play store', margin: [5, 0, 5, 0] },
+    ...Array.from({ length: 8 }, () => ({
+      name: /\S/,
+      subtitle: 'Free in the google play store',
+      margin: [5, 5, 5, 0],
+    })),
+    { name: 'Privacy Policy', subtitle: '', margin: [5, 5, 5, 0] },
+  ];
+  const firstTileTop = (await cards(page).first().boundingBox())!.y;
+  for (const [index, { name, subtitle, margin }] of expected.entries()) {
+    const card = cards(page).nth(index).getByRole('button');
+    await expect(card).toHaveAccessibleName(name);
+    await expect(card).toHaveAccessibleDescription(subtitle);
+    const [left, top, right, bottom] = margin;
+    expect(await card.boundingBox()).toEqual({
+      x: left,
+      y: firstTileTop + index * 180 + top,
+      width: 360 - left - right,
+      height: 180 - top - bottom,
+    });
+  }
+  // The empty second line of the privacy card still takes its height.
+  const privacyTexts = cards(page).last().locator('.dashboard-card-text');
+  const [title, emptyLine] = await privacyTexts.evaluateAll((lines) =>
+    lines.map((line) => line.getBoundingClientRect().height),
+  );
+  expect(emptyLine).toBeGreaterThan(20);
+  expect(title).toBeGreaterThan(emptyLine);
+});
+
+test('the audio card pushes the audio page; back returns to the dashboard as it was scrolled', async ({
+  page,
+  openApp,
+}) => {
+  await openApp('/', NO_ADS);
+  await topPage(page)
+    .locator('ion-content')
+    .evaluate((content: IonContent) => content.scrollToPoint(0, 50));
+  await expect.poll(() => dashboardScroll(page)).toBe(50);
+
+  await audioCard(page).click();
+  await expect(page).toHaveURL(at(AUDIO));
+  await expect(topPage(page).getByRole('button', { name: 'Back' })).toBeVisible();
+
+  await page.goBack();
+  await expect(page).toHaveURL(at(DASHBOARD));
+  await expect(audioCard(page)).toBeVisible();
+  expect(await dashboardScroll(page)).toBe(50);
+
+  // The dashboard is the bottom page: one more back leaves the app.
+  await page.goBack();
+  await expect(page).not.toHaveURL(/localhost/);
+});
+
+test('a link card opens its store page in a new tab and the dashboard stays as it was', async ({
+  page,
+  openApp,
+}) => {
+  await openApp('/', NO_ADS);
+  const navigation = nextTabNavigation(page);
+  await firstLinkCard(page).click();
+  expect((await navigation).url()).toBe(FIRST_STORE_PAGE);
+  await expect(page).toHaveURL(at(DASHBOARD));
+  await expect(firstLinkCard(page)).toBeVisible();
+});
+
+test('a link card whose address cannot be opened is reported once and changes nothing', async ({
+  page,
+  openApp,
+  sentry,
+}) => {
+  await openApp('/', { ...NO_ADS, opens: ['http'] });
+  let tabs = 0;
+  page.on('popup', () => tabs++);
+  await firstLinkCard(page).click();
+
+  await expect.poll(() => sentry.events().length).toBe(1);
+  expect(sentry.events()[0].exception?.values?.[0].value).toBe(
+    `Could not launch ${FIRST_STORE_PAGE}`,
+  );
+  expect(tabs).toBe(0);
+  await expect(page.locator('ion-toast')).toHaveCount(0);
+  await expect(page).toHaveURL(at(DASHBOARD));
+  await expect(cards(page)).toHaveCount(11);
+  expect(sentry.events()).toHaveLength(1);
+});

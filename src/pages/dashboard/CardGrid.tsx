@@ -1,0 +1,46 @@
+import { navigationGate } from '../../engagement/gate/NavigationGate';
+import type { PageContext } from '../../shell/navigation/PageContext';
+import { openExternalLink } from '../externalLinks/openExternalLink';
+import type { DashboardCard } from './cardTypes';
+import { DashboardCardView } from './DashboardCardView';
+
+function tap(card: DashboardCard, context: PageContext): void {
+  if (card.type === 'module') navigationGate.openModule(context, card.targetModule());
+  else void openExternalLink(card.url);
+}
+
+interface CardGridProps {
+  readonly cards: readonly DashboardCard[];
+  readonly columns: number;
+  readonly context: PageContext;
+}
+
+/** The cards from top to bottom; a cell is as tall as a column is wide, with no spacing. */
+export function CardGrid({ cards, columns, context }: CardGridProps) {
+  return (
+    <div
+      role="list"
+      className="dashboard-grid"
+      style={{ gridTemplateColumns: `repeat(${columns}, minmax(0, 1fr))` }}
+    >
+      {cards.map((card) => {
+        const span = Math.min(card.columnSpan, columns);
+        const [left, top, right, bottom] = card.margin;
+        return (
+          <div
+            key={card.key}
+            role="listitem"
+            className="dashboard-tile"
+            style={{
+              gridColumn: `span ${span}`,
+              aspectRatio: `${span} / ${card.rowSpan}`,
+              padding: `${top}px ${right}px ${bottom}px ${left}px`,
+            }}
+          >
+            <DashboardCardView card={card} onTap={() => tap(card, context)} />
+          </div>
+        );
+      })}
+    </div>
+  );
+}

@@ -1,0 +1,22 @@
+import { StateHolder } from '../../shell/state/StateHolder';
+
+export type SearchVisibilityState = 'closed' | 'open';
+
+/** Whether the page's search field is open; the field binds its input to `field`. */
+export class SearchVisibility extends StateHolder<SearchVisibilityState> {
+  readonly field: { current: HTMLElement | null } = { current: null };
+
+  constructor() {
+    super('closed');
+  }
+
+  requestOpen(): void {
+    this.set('open');
+    this.field.current?.focus();
+  }
+
+  requestClose(): void {
+    this.set('closed');
+    this.field.current?.blur();
+  }
+}
