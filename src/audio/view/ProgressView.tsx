@@ -1,4 +1,5 @@
 import { IonRange } from '@ionic/react';
+import { useRef, useState } from 'react';
 import type { AudioPlayer, CurrentClip } from '../../platform/audioPlayer';
 import { useStateHolder } from '../../shell/state/useStateHolder';
 import { usePageTheme } from '../../shell/theme/PageThemeContext';
@@ -11,11 +12,15 @@ interface ProgressViewProps {
   readonly onSeek: (positionMs: number) => void;
 }
 
-/** Elapsed and remaining time over a slider that seeks on every move. */
+/** Elapsed and remaining time over a slider that seeks on every move of the user's. */
 export function ProgressView({ player, clip, onSeek }: ProgressViewProps) {
   const theme = usePageTheme();
   const position = useStateHolder(player.positionStream);
   const shown = progressDisplay(position, clip.durationMs);
+  // The range reports every change of its value, ours too: only moves inside a touch, drag or
+  // key press are the user's. While one lasts, the slider shows the user's value.
+  const moving = useRef(false);
+  const [movedTo, setMovedTo] = useState<number | null>(null);
   const timeStyle = textStyleCss(theme.textTheme.body2);
   return (
     <div className="audio-progress">
@@ -32,9 +37,21 @@ export function ProgressView({ player, clip, onSeek }: ProgressViewProps) {
         aria-label="Position"
         min={0}
         max={shown.max}
-        value={shown.value}
+        value={movedTo ?? shown.value}
         disabled={shown.disabled}
-        onIonInput={(event) => onSeek(Math.floor(Number(event.detail.value)))}
+        onIonKnobMoveStart={() => {
+          moving.current = true;
+        }}
+        onIonInput={(event) => {
+          if (!moving.current) return;
+          const value = Math.floor(Number(event.detail.value));
+          setMovedTo(value);
+          onSeek(value);
+        }}
+        onIonKnobMoveEnd={() => {
+          moving.current = false;
+          setMovedTo(null);
+        }}
       />
     </div>
   );

@@ -31,16 +31,17 @@ export function SpeedButton({ player, onChoose }: SpeedButtonProps) {
         isOpen={opener !== null}
         event={opener ?? undefined}
         onDidDismiss={close}
+        // Mounted ahead, the entries are there when the popover measures where it fits.
+        keepContentsMounted
         className="audio-speed-menu"
         style={{ '--background': toCss(theme.colors.background) }}
       >
-        <IonList lines="none" role="menu" aria-label="Playback speed">
+        <IonList lines="none" aria-label="Playback speed">
           {SPEED_CHOICES.map((choice) => (
             <IonItem
               key={choice.label}
               button
               detail={false}
-              role="menuitem"
               className="app-menu-entry"
               onClick={() => {
                 close();

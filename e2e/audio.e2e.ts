@@ -1,0 +1,166 @@
+import type { Page } from '@playwright/test';
+import { expect, test, topPage } from './fixtures';
+
+const AUDIO_ROUTE = '/audioplayer_1618763967_d37cc5a6ea';
+const CLIP_2 = '**/downloaded_assets/audioplayer_1618763967_d37cc5a6ea/file_1622185694743.mp3';
+
+/** The player page on top of the stack. */
+function player(page: Page) {
+  const top = topPage(page);
+  return {
+    title: top.getByRole('heading', { level: 2 }),
+    elapsed: top.locator('.audio-elapsed'),
+    remaining: top.locator('.audio-remaining'),
+    slider: top.getByRole('slider', { name: 'Position' }),
+    button: (name: string) => top.getByRole('button', { name, exact: true }),
+    /** The media position shown by the slider, with the page's clock. */
+    sample: () =>
+      top
+        .getByRole('slider', { name: 'Position' })
+        .evaluate((knob) => [Number(knob.getAttribute('aria-valuenow')), performance.now()]),
+  };
+}
+
+test.describe('audio player', () => {
+  test('opens on the first clip and plays it', async ({ page, openApp }) => {
+    await openApp(AUDIO_ROUTE);
+    const audio = player(page);
+    await expect(audio.title).toHaveText('Brakka Sound 1');
+    await expect(topPage(page).getByText('Brakka Apps', { exact: true })).toBeVisible();
+    await expect(audio.elapsed).toHaveText('00:00');
+    await expect(audio.remaining).toHaveText(/^-00:0[4-8]$/);
+
+    await audio.button('Play').click();
+    await expect(audio.button('Pause')).toBeVisible();
+    await expect(audio.elapsed).toHaveText('00:01', { timeout: 3000 });
+  });
+
+  test('skips to the next clip and back', async ({ page, openApp }) => {
+    await openApp(AUDIO_ROUTE);
+    const audio = player(page);
+    await expect(audio.title).toHaveText('Brakka Sound 1');
+    await audio.button('Next').click();
+    await expect(audio.title).toHaveText('Brakka Sound 2');
+    await audio.button('Previous').click();
+    await expect(audio.title).toHaveText('Brakka Sound 1');
+  });
+
+  test('plays faster at a chosen speed', async ({ page, openApp }) => {
+    await openApp(AUDIO_ROUTE);
+    const audio = player(page);
+    await audio.button('1.0x').click();
+    const menu = page.getByRole('list', { name: 'Playback speed' });
+    await expect(menu).toMatchAriaSnapshot(`
+      - list "Playback speed":
+        - /children: equal
+        - listitem:
+          - button "0.25x"
+        - listitem:
+          - button "0.5x"
+        - listitem:
+          - button "0.75x"
+        - listitem:
+          - button "1.0x"
+        - listitem:
+          - button "1.25x"
+        - listitem:
+          - button "1.5x"
+        - listitem:
+          - button "1.75x"
+        - listitem:
+          - button "2x"
+    `);
+    await menu.getByRole('button', { name: '1.5x' }).click();
+    await expect(audio.button('1.5x')).toBeVisible();
+    await expect(menu).toBeHidden();
+
+    await audio.button('Play').click();
+    await expect.poll(async () => (await audio.sample())[0]).toBeGreaterThan(200);
+    const [startMs, startAt] = await audio.sample();
+    await page.waitForTimeout(1500);
+    const [endMs, endAt] = await audio.sample();
+    await expect(audio.title).toHaveText('Brakka Sound 1');
+    const rate = (endMs - startMs) / (endAt - startAt);
+    expect(rate).toBeGreaterThan(1.3);
+    expect(rate).toBeLessThan(1.7);
+  });
+
+  test('seeks while the slider is dragged and where it is clicked', async ({ page, openApp }) => {
+    await openApp(AUDIO_ROUTE);
+    const audio = player(page);
+    await expect(audio.slider).toBeEnabled();
+    // Waits for the page's entering animation to end before the box is measured.
+    await audio.slider.hover();
+    const track = await topPage(page).locator('ion-range .range-slider').boundingBox();
+    if (!track) throw new Error('The slider has no box');
+    const at = (fraction: number) => track.x + track.width * fraction;
+    const y = track.y + track.height / 2;
+    const durationMs = Number(await audio.slider.getAttribute('aria-valuemax'));
+
+    await page.mouse.move(at(0), y);
+    await page.mouse.down();
+    await page.mouse.move(at(0.3), y, { steps: 5 });
+    await page.mouse.move(at(0.6), y, { steps: 5 });
+    // Still held: the elapsed time already follows the knob.
+    await expect(audio.elapsed).toHaveText(`00:0${Math.floor((durationMs * 0.6) / 1000)}`);
+    await page.mouse.up();
+
+    await page.mouse.click(at(0.15), y);
+    await expect(audio.elapsed).toHaveText('00:00');
+    await page.mouse.click(at(0.95), y);
+    await expect(audio.elapsed).toHaveText(`00:0${Math.floor((durationMs * 0.95) / 1000)}`);
+  });
+
+  test('finds the clip still playing after leaving the page and coming back', async ({
+    page,
+    openApp,
+  }) => {
+    await openApp(AUDIO_ROUTE);
+    const audio = player(page);
+    await audio.button('Next').click();
+    await expect(audio.title).toHaveText('Brakka Sound 2');
+    await audio.button('Play').click();
+    await expect.poll(async () => (await audio.sample())[0]).toBeGreaterThan(800);
+    const [leftAtMs] = await audio.sample();
+
+    await page.goBack();
+    await expect(page).toHaveURL(/\/dashboard_1618763810_02e4a3ea78$/);
+    await page.goForward();
+    await expect(page).toHaveURL(new RegExp(`${AUDIO_ROUTE}$`));
+
+    const again = player(page);
+    await expect(again.title).toHaveText('Brakka Sound 2');
+    await expect(again.button('Pause')).toBeVisible();
+    const [backAtMs] = await again.sample();
+    expect(backAtMs).toBeGreaterThan(leftAtMs);
+  });
+
+  test('reports a clip that fails to load and passes over it', async ({ page, openApp }) => {
+    await page.route(CLIP_2, (route) =>
+      route.fulfill({ contentType: 'audio/mpeg', body: Buffer.alloc(4096, 'not a clip ') }),
+    );
+    await openApp(AUDIO_ROUTE);
+    const audio = player(page);
+    await expect(audio.title).toHaveText('Brakka Sound 1');
+    await audio.button('Next').click();
+
+    const toast = page.locator('ion-toast');
+    await expect(toast.getByText('An error has occurred while loading audio')).toBeVisible();
+    const look = await toast.evaluate((host) => {
+      const wrapper = host.shadowRoot!.querySelector('.toast-wrapper')!;
+      const message = host.shadowRoot!.querySelector('.toast-message')!;
+      return {
+        background: getComputedStyle(wrapper).backgroundColor,
+        color: getComputedStyle(message).color,
+        size: getComputedStyle(message).fontSize,
+        bottom: wrapper.getBoundingClientRect().bottom,
+      };
+    });
+    expect(look).toMatchObject({ background: 'rgb(207, 102, 121)', color: 'rgb(0, 0, 0)' });
+    expect(look.size).toBe('16px');
+    expect(look.bottom).toBeGreaterThan(600);
+
+    // One more skip after the pause passes over the broken clip.
+    await expect(audio.title).toHaveText('Brakka Sound 3');
+  });
+});
