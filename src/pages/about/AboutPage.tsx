@@ -1,3 +1,5 @@
+import { useIonViewWillEnter } from '@ionic/react';
+import { useRef } from 'react';
 import type { ModulePageProps } from '../../shell/registry/RegisteredModule';
 import { useAppConfig } from '../../shell/registry/AppConfigContext';
 import { PageFrame } from '../../shell/frame/PageFrame';
@@ -7,14 +9,17 @@ import './about.css';
 
 export function AboutPage({ config }: ModulePageProps<AboutModuleConfig>) {
   const app = useAppConfig();
+  const scrollView = useRef<HTMLDivElement>(null);
+  // The page stack keeps a popped page for reuse; each opening starts at the top all the same.
+  useIonViewWillEnter(() => scrollView.current?.scrollTo(0, 0));
   return (
     <PageFrame config={config}>
-      {/* Darkens a background picture behind the text. */}
       <div
         className="about-body"
+        // Darkens a background picture behind the text.
         style={{ backgroundColor: config.backgroundImage ? 'rgba(0, 0, 0, 0.45)' : undefined }}
       >
-        <div className="about-scroll">
+        <div className="about-scroll" ref={scrollView}>
           <AboutContent config={config} app={app} />
         </div>
       </div>
