@@ -85,6 +85,12 @@ export class HtmlAudioPlayer implements AudioPlayer {
     this.element.addEventListener('timeupdate', () => this.publishPosition());
     this.element.addEventListener('seeked', () => this.publishPosition());
     this.element.addEventListener('durationchange', () => this.publishDuration());
+    // Errors while loading reject the load; this is the media failing once it played.
+    this.element.addEventListener('error', () => {
+      if (!this.loaded) return;
+      console.warn(`Audio player "${this.id}" stopped: ${this.mediaErrorText()}`);
+      this.setPlaying(false);
+    });
   }
 
   openPlaylist(items: readonly PlayerItem[]): Promise<void> {
@@ -210,8 +216,7 @@ export class HtmlAudioPlayer implements AudioPlayer {
         this.currentClipStream.set(null);
         this.positionStream.set(null);
         this.setPlaying(false);
-        const reason = this.element.error?.message || `media error ${this.element.error?.code}`;
-        reject(new Error(`Could not load "${item.path}": ${reason}`));
+        reject(new Error(`Could not load "${item.path}": ${this.mediaErrorText()}`));
       };
       this.element.addEventListener('loadedmetadata', onLoaded);
       this.element.addEventListener('error', onError);
@@ -254,6 +259,11 @@ export class HtmlAudioPlayer implements AudioPlayer {
       clearInterval(this.ticker);
       this.ticker = undefined;
     }
+  }
+
+  private mediaErrorText(): string {
+    const error = this.element.error;
+    return error?.message || `media error ${error?.code ?? 'without a code'}`;
   }
 
   private publishPosition(): void {
