@@ -1,15 +1,19 @@
 import { test as base, expect, type LaunchOptions, type Page } from '@playwright/test';
+import { startAdControlStandIn, type AdControlStandIn } from './standins/adControlStandIn';
 import { startSentryStandIn, type SentryStandIn } from './standins/sentryStandIn';
 import { chromiumPath } from './support/chromium';
-import { SENTRY_HOST } from './support/buildEnv';
+import { AD_CONTROL_HOST, SENTRY_HOST } from './support/buildEnv';
 
 interface WorkerFixtures {
   sentryServer: SentryStandIn;
+  adControlServer: AdControlStandIn;
 }
 
 interface TestFixtures {
   /** The Sentry stand-in, emptied before the test. */
   sentry: SentryStandIn;
+  /** The ad-control stand-in, emptied and answering `{}` before every test. */
+  adControl: AdControlStandIn;
   /** Opens the app at `path` with an optional preview profile. */
   openApp: (path?: string, profile?: Record<string, unknown>) => Promise<void>;
 }
@@ -24,8 +28,17 @@ export const test = base.extend<TestFixtures, WorkerFixtures>({
     },
     { scope: 'worker' },
   ],
+  adControlServer: [
+    // eslint-disable-next-line no-empty-pattern
+    async ({}, use) => {
+      const server = await startAdControlStandIn();
+      await use(server);
+      await server.close();
+    },
+    { scope: 'worker' },
+  ],
   launchOptions: [
-    async ({ sentryServer }, use) => {
+    async ({ sentryServer, adControlServer }, use) => {
       const options: LaunchOptions = {
         executablePath: chromiumPath(),
         args: [
@@ -36,7 +49,7 @@ export const test = base.extend<TestFixtures, WorkerFixtures>({
           '--no-first-run',
           '--disable-quic',
           '--ignore-certificate-errors',
-          `--host-resolver-rules=MAP ${SENTRY_HOST} 127.0.0.1:${sentryServer.port}, MAP * ~NOTFOUND, EXCLUDE 127.0.0.1, EXCLUDE localhost`,
+          `--host-resolver-rules=MAP ${SENTRY_HOST} 127.0.0.1:${sentryServer.port}, MAP ${AD_CONTROL_HOST} 127.0.0.1:${adControlServer.port}, MAP * ~NOTFOUND, EXCLUDE 127.0.0.1, EXCLUDE localhost`,
         ],
       };
       await use(options);
@@ -47,6 +60,14 @@ export const test = base.extend<TestFixtures, WorkerFixtures>({
     sentryServer.reset();
     await use(sentryServer);
   },
+  adControl: [
+    async ({ adControlServer }, use) => {
+      adControlServer.reset();
+      await use(adControlServer);
+    },
+    // Every test resets it, so an answer set by one test never reaches the next.
+    { auto: true },
+  ],
   openApp: async ({ page }, use) => {
     await use(async (path = '/', profile) => {
       const query = profile ? `?preview=${encodeURIComponent(JSON.stringify(profile))}` : '';

@@ -3,8 +3,6 @@ import type { BannerView, BannerViewParams } from './types';
 
 function testBannerElement({ width, height }: BannerViewParams): HTMLElement {
   const element = document.createElement('div');
-  element.setAttribute('role', 'img');
-  element.setAttribute('aria-label', 'Test banner');
   Object.assign(element.style, {
     width: `${width}px`,
     height: `${height}px`,
@@ -13,15 +11,19 @@ function testBannerElement({ width, height }: BannerViewParams): HTMLElement {
     alignItems: 'center',
     justifyContent: 'center',
     gap: '8px',
-    background: '#fff8e1',
-    color: '#3e2723',
-    border: '1px dashed #8d6e63',
     font: '500 14px Roboto, sans-serif',
   });
   return element;
 }
 
 function fillTestBanner(element: HTMLElement): void {
+  element.setAttribute('role', 'img');
+  element.setAttribute('aria-label', 'Test banner');
+  Object.assign(element.style, {
+    background: '#fff8e1',
+    color: '#3e2723',
+    border: '1px dashed #8d6e63',
+  });
   const badge = document.createElement('span');
   badge.textContent = 'Test ad';
   Object.assign(badge.style, {

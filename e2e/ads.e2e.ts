@@ -1,0 +1,137 @@
+import { expect, test, topPage } from './fixtures';
+import {
+  ABOUT,
+  AUDIO,
+  at,
+  card,
+  closeInterstitial,
+  consoleLines,
+  CUSTOM_PAGE,
+  DASHBOARD,
+  goBack,
+  INTERSTITIAL_LOADED,
+  interstitial,
+} from './adsPage';
+
+test.describe('interstitials', () => {
+  test('the first opening of the audio page waits for the ad; the next is paced by the interval', async ({
+    page,
+    openApp,
+  }) => {
+    await page.clock.install();
+    const log = consoleLines(page);
+    await openApp('/');
+    await log.waitFor(INTERSTITIAL_LOADED);
+
+    await card(page, 'Brakka Sounds').click();
+    await expect(interstitial(page)).toBeVisible();
+    await expect(interstitial(page).getByText('Test ad')).toBeVisible();
+    await expect(page).toHaveURL(at(DASHBOARD));
+    await closeInterstitial(page);
+    await expect(page).toHaveURL(at(AUDIO));
+
+    await goBack(page, DASHBOARD);
+    await log.waitFor(INTERSTITIAL_LOADED, 2);
+    await card(page, 'Brakka Sounds').click();
+    await expect(page).toHaveURL(at(AUDIO));
+    await expect(interstitial(page)).toHaveCount(0);
+
+    await goBack(page, DASHBOARD);
+    await page.clock.fastForward(120000);
+    await card(page, 'Brakka Sounds').click();
+    await expect(interstitial(page)).toBeVisible();
+    await closeInterstitial(page);
+    await expect(page).toHaveURL(at(AUDIO));
+  });
+
+  test('opening the about page never shows an interstitial', async ({ page, openApp }) => {
+    const log = consoleLines(page);
+    await openApp('/');
+    await log.waitFor(INTERSTITIAL_LOADED);
+    await topPage(page).getByRole('button', { name: 'About' }).click();
+    await expect(page).toHaveURL(at(ABOUT));
+    await expect(interstitial(page)).toHaveCount(0);
+  });
+
+  for (const ads of ['fail', 'none']) {
+    test(`with ads that ${ads === 'fail' ? 'fail to load' : 'never fill'}, every module opens at once`, async ({
+      page,
+      openApp,
+    }) => {
+      await page.clock.install();
+      await openApp('/', { ads });
+      await page.clock.fastForward(1000);
+      for (const [name, route] of [
+        ['Brakka Sounds', AUDIO],
+        ['Privacy Policy', CUSTOM_PAGE],
+      ]) {
+        await card(page, name).click();
+        await expect(page).toHaveURL(at(route));
+        await expect(interstitial(page)).toHaveCount(0);
+        await page.clock.fastForward(1000);
+        await goBack(page, DASHBOARD);
+      }
+      await expect(page.getByRole('img', { name: 'Test banner' })).toHaveCount(0);
+    });
+  }
+
+  test('an Android 4.4 phone gets no ads and never contacts the ad-control service', async ({
+    page,
+    openApp,
+    adControl,
+  }) => {
+    await openApp('/', { sdk: 19 });
+    await card(page, 'Brakka Sounds').click();
+    await expect(page).toHaveURL(at(AUDIO));
+    await expect(interstitial(page)).toHaveCount(0);
+    const slot = topPage(page).locator('.app-banner-slot-empty');
+    expect(await slot.boundingBox()).toMatchObject({ width: 0, height: 0 });
+    await expect(page.locator('.app-banner-slot')).toHaveCount(0);
+    expect(adControl.requests()).toEqual([]);
+  });
+});
+
+test.describe('banners', () => {
+  test('the dashboard, the audio page and the custom page show the test banner in their slot', async ({
+    page,
+    openApp,
+    adControl,
+  }) => {
+    adControl.answer({ isEnabled: false });
+    const log = consoleLines(page);
+    await openApp('/');
+    await log.waitFor('{"isEnabled":false}');
+
+    const expectBanner = async () => {
+      const slot = topPage(page).locator('.app-banner-slot');
+      const banner = slot.getByRole('img', { name: 'Test banner' });
+      await expect(banner).toBeVisible();
+      await expect(banner).toContainText('Test ad');
+      await expect(slot).toHaveAttribute('data-ad-state', 'adLoaded');
+      const slotBox = (await slot.boundingBox())!;
+      const bannerBox = (await banner.boundingBox())!;
+      expect(bannerBox).toMatchObject({ x: 20, width: 320, height: 50 });
+      // The 0.5 line is drawn as one device pixel at this density.
+      expect(bannerBox.y - slotBox.y).toBe(17);
+      expect(slotBox.y + slotBox.height).toBe(740);
+      await expect(slot).toHaveCSS('border-top-style', 'solid');
+      await expect(slot).toHaveCSS('border-top-color', 'rgb(0, 0, 0)');
+    };
+
+    await expectBanner();
+    await card(page, 'Brakka Sounds').click();
+    await expect(page).toHaveURL(at(AUDIO));
+    await expectBanner();
+    await goBack(page, DASHBOARD);
+    await card(page, 'Privacy Policy').click();
+    await expect(page).toHaveURL(at(CUSTOM_PAGE));
+    await expectBanner();
+  });
+
+  test('the about page has no banner slot', async ({ page, openApp }) => {
+    await openApp(ABOUT);
+    await expect(topPage(page).getByRole('heading', { name: 'About' })).toBeVisible();
+    await expect(topPage(page).locator('.app-banner-slot, .app-banner-slot-empty')).toHaveCount(0);
+    await expect(topPage(page).getByRole('img', { name: 'Test banner' })).toHaveCount(0);
+  });
+});
