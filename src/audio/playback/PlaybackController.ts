@@ -2,10 +2,10 @@ import type { PageContext } from '../../shell/navigation/PageContext';
 import type { AudioPlayer, AudioPlayerService, PlayerItem } from '../../platform/audioPlayer';
 import type { AudioModuleConfig } from '../AudioModuleConfig';
 
-export const LOADING_ERROR = 'An error has occurred while loading audio';
-export const PLAYING_ERROR = 'An error has occurred while trying to play audio';
-export const ERROR_MESSAGE_MS = 2000;
-export const SKIP_RETRY_DELAY_MS = 750;
+const LOADING_ERROR = 'An error has occurred while loading audio';
+const PLAYING_ERROR = 'An error has occurred while trying to play audio';
+const ERROR_MESSAGE_MS = 2000;
+const SKIP_RETRY_DELAY_MS = 750;
 
 function showError(context: PageContext, text: string): void {
   context.showMessage({ text, durationMs: ERROR_MESSAGE_MS, tone: 'error' });

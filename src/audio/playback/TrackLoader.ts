@@ -20,13 +20,13 @@ export interface TracksFailed {
 
 export type TrackLoaderState = TracksInitial | TracksLoading | TracksLoaded | TracksFailed;
 
-export const NO_TRACKS: TracksFailed = {
+const NO_TRACKS: TracksFailed = {
   kind: 'failed',
   title: 'No audio tracks found',
   message: 'No audio tracks have been added yet. Please, contact the developer.',
 };
 
-export const NETWORK_FAILURE: TracksFailed = {
+const NETWORK_FAILURE: TracksFailed = {
   kind: 'failed',
   title: 'Network error',
   message:
@@ -34,7 +34,7 @@ export const NETWORK_FAILURE: TracksFailed = {
     'Once downloaded, the audio tracks will be available offline.',
 };
 
-export const LOAD_FAILURE: TracksFailed = {
+const LOAD_FAILURE: TracksFailed = {
   kind: 'failed',
   title: 'Error',
   message: 'There was an error while trying to open audio tracks.',

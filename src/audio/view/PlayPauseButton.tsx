@@ -4,7 +4,7 @@ import { useStateHolder } from '../../shell/state/useStateHolder';
 import { playPausePath } from './playPauseShape';
 import { useAnimatedValue } from './useAnimatedValue';
 
-export const PLAY_PAUSE_MS = 200;
+const PLAY_PAUSE_MS = 200;
 
 interface PlayPauseButtonProps {
   readonly player: AudioPlayer;
