@@ -11,6 +11,7 @@ import {
   goBack,
   INTERSTITIAL_LOADED,
   interstitial,
+  openAnswered,
 } from './adsPage';
 
 test.describe('interstitials', () => {
@@ -97,10 +98,7 @@ test.describe('banners', () => {
     openApp,
     adControl,
   }) => {
-    adControl.answer({ isEnabled: false });
-    const log = consoleLines(page);
-    await openApp('/');
-    await log.waitFor('{"isEnabled":false}');
+    await openAnswered(page, openApp, adControl, { isEnabled: false });
 
     const expectBanner = async () => {
       const slot = topPage(page).locator('.app-banner-slot');

@@ -4,11 +4,11 @@ import {
   at,
   card,
   closeInterstitial,
-  consoleLines,
   DASHBOARD,
   goBack,
   INTERSTITIAL_LOADED,
   interstitial,
+  openAnswered,
   setPageVisibility,
 } from './adsPage';
 import { AD_CONTROL_APP_KEY } from './standins/adControlStandIn';
@@ -38,10 +38,7 @@ test('an answer that switches interstitials off lets every module open at once',
   openApp,
   adControl,
 }) => {
-  adControl.answer({ isEnabled: false });
-  const log = consoleLines(page);
-  await openApp('/');
-  await log.waitFor('{"isEnabled":false}');
+  const log = await openAnswered(page, openApp, adControl, { isEnabled: false });
   await log.waitFor(INTERSTITIAL_LOADED);
   await card(page, 'Brakka Sounds').click();
   await expect(page).toHaveURL(at(AUDIO));
@@ -54,11 +51,8 @@ test('an answered interval of 30000 ms paces the interstitials; each one is repo
   openApp,
   adControl,
 }) => {
-  adControl.answer({ interstitialDelay: 30000 });
   await page.clock.install();
-  const log = consoleLines(page);
-  await openApp('/');
-  await log.waitFor('{"interstitialDelay":30000}');
+  const log = await openAnswered(page, openApp, adControl, { interstitialDelay: 30000 });
 
   for (let shown = 1; shown <= 2; shown++) {
     await log.waitFor(INTERSTITIAL_LOADED, shown);

@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, topPage } from './fixtures';
+import type { AdControlStandIn } from './standins/adControlStandIn';
 
 export const DASHBOARD = '/dashboard_1618763810_02e4a3ea78';
 export const AUDIO = '/audioplayer_1618763967_d37cc5a6ea';
@@ -34,6 +35,20 @@ export function consoleLines(page: Page) {
       expect.poll(() => lines.filter((text) => text === line).length).toBe(times),
     all: () => [...lines],
   };
+}
+
+/** Opens the app and waits until it has logged the ad-control answer it was given. */
+export async function openAnswered(
+  page: Page,
+  openApp: (path?: string) => Promise<void>,
+  adControl: AdControlStandIn,
+  answer: Record<string, unknown>,
+) {
+  adControl.answer(answer);
+  const log = consoleLines(page);
+  await openApp('/');
+  await log.waitFor(JSON.stringify(answer));
+  return log;
 }
 
 export const INTERSTITIAL_LOADED = 'Admob Interstitial Ad: loaded -->  null';
