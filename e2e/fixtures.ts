@@ -72,7 +72,7 @@ export const test = base.extend<TestFixtures, WorkerFixtures>({
     await use(async (path = '/', profile) => {
       const query = profile ? `?preview=${encodeURIComponent(JSON.stringify(profile))}` : '';
       await page.goto(path + query);
-      await expect(page.locator('ion-router-outlet .ion-page').first()).toBeVisible();
+      await expect(topPage(page)).toBeVisible();
     });
   },
 });
