@@ -30,6 +30,7 @@ export function OverflowMenu({ actions, context, theme, iconStyle }: OverflowMen
       />
       <IonPopover
         isOpen={opener !== null}
+        keepContentsMounted
         event={opener ?? undefined}
         onDidDismiss={close}
         side="bottom"
