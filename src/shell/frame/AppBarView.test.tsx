@@ -1,0 +1,81 @@
+import { IonApp, setupIonicReact } from '@ionic/react';
+import { render, screen, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { describe, expect, it, vi } from 'vitest';
+import { appTheme, dashboardTheme } from '../../generated/theme';
+import type { ModuleConfig } from '../config/types';
+import type { PageContext } from '../navigation/PageContext';
+import { materialIcon } from '../theme/Icon';
+import { PageThemeContext } from '../theme/PageThemeContext';
+import { AppBarView } from './AppBarView';
+import { routeAction } from './routeAction';
+
+setupIonicReact({ mode: 'md' });
+
+const actions = ['One', 'Two', 'Three', 'Four', 'Five'].map((label) =>
+  routeAction({ key: label, label, icon: materialIcon(0xe7da), iconSize: 24, route: `/${label}` }),
+);
+
+function renderBar(count: number, navigationMode = 'backButton', theme = dashboardTheme()) {
+  const push = vi.fn<(route: string) => void>();
+  const context: PageContext = {
+    navigator: { push, pop: vi.fn(), popAndPush: vi.fn() },
+    showMessage: vi.fn(),
+  };
+  const config = {
+    title: 'Page',
+    navigationMode,
+    actions: actions.slice(0, count),
+  } as unknown as ModuleConfig;
+  render(
+    <IonApp>
+      <PageThemeContext.Provider value={theme}>
+        <AppBarView config={config} theme={theme} context={context} />
+      </PageThemeContext.Provider>
+    </IonApp>,
+  );
+  return push;
+}
+
+describe('AppBarView', () => {
+  it('shows three actions as buttons, each opening its route', async () => {
+    const push = renderBar(3);
+    for (const label of ['One', 'Two', 'Three']) expect(screen.getByLabelText(label)).toBeVisible();
+    expect(screen.queryByLabelText('More options')).toBeNull();
+    await userEvent.click(screen.getByLabelText('Three'));
+    expect(push).toHaveBeenCalledWith('/Three');
+  });
+
+  it('shows two buttons and an overflow menu with the rest from four actions on', async () => {
+    const push = renderBar(4);
+    expect(screen.getByLabelText('One')).toBeInTheDocument();
+    expect(screen.getByLabelText('Two')).toBeInTheDocument();
+    expect(screen.queryByLabelText('Three')).toBeNull();
+    await userEvent.click(screen.getByLabelText('More options'));
+    const menu = document.querySelector<HTMLElement>('ion-popover')!;
+    expect(
+      within(menu)
+        .getAllByText(/Three|Four|Five/)
+        .map((e) => e.textContent),
+    ).toEqual(['Three', 'Four']);
+    await userEvent.click(within(menu).getByText('Four'));
+    expect(push).toHaveBeenCalledWith('/Four');
+  });
+
+  it.each([
+    ['backButton', 1],
+    ['null', 1],
+    ['none', 0],
+  ])('navigation mode %s gives %i back controls', (mode, count) => {
+    renderBar(1, mode);
+    expect(document.querySelectorAll('ion-back-button')).toHaveLength(count);
+  });
+
+  it.each([
+    ['dashboard', dashboardTheme, '30px', 'Lato, sans-serif'],
+    ['app', appTheme, '20px', 'Roboto, sans-serif'],
+  ])('draws the title of the %s theme at %s in %s', (_, theme, fontSize, fontFamily) => {
+    renderBar(1, 'none', theme());
+    expect(screen.getByRole('heading', { name: 'Page' })).toHaveStyle({ fontSize, fontFamily });
+  });
+});
