@@ -45,6 +45,42 @@ test.describe('interstitials', () => {
     await expect(page).toHaveURL(at(AUDIO));
   });
 
+  test('playback pauses while an interstitial is open and resumes when it closes', async ({
+    page,
+    openApp,
+  }) => {
+    await page.addInitScript(() => {
+      const played = new Set<HTMLMediaElement>();
+      const prototype = HTMLMediaElement.prototype;
+      const play = Object.getOwnPropertyDescriptor(prototype, 'play')!.value as () => Promise<void>;
+      prototype.play = function (this: HTMLMediaElement) {
+        played.add(this);
+        return play.call(this);
+      };
+      Object.assign(window, { audioPlaying: () => [...played].some((media) => !media.paused) });
+    });
+    const audioPlaying = () =>
+      page.evaluate(() => (window as unknown as { audioPlaying(): boolean }).audioPlaying());
+    await page.clock.install();
+    const log = consoleLines(page);
+    await openApp('/');
+    await log.waitFor(INTERSTITIAL_LOADED);
+    await card(page, 'Brakka Sounds').click();
+    await closeInterstitial(page);
+    await topPage(page).getByRole('button', { name: 'Play', exact: true }).click();
+    await expect.poll(audioPlaying).toBe(true);
+    await goBack(page, DASHBOARD);
+
+    await log.waitFor(INTERSTITIAL_LOADED, 2);
+    await page.clock.fastForward(120000);
+    await card(page, 'Brakka Sounds').click();
+    await expect(interstitial(page)).toBeVisible();
+    await expect.poll(audioPlaying).toBe(false);
+    await closeInterstitial(page);
+    await expect.poll(audioPlaying).toBe(true);
+    await expect(topPage(page).getByRole('button', { name: 'Pause', exact: true })).toBeVisible();
+  });
+
   test('opening the about page never shows an interstitial', async ({ page, openApp }) => {
     const log = consoleLines(page);
     await openApp('/');

@@ -42,15 +42,17 @@ export class NativeBannerView implements BannerView {
     overlay.shown = this;
     forwardEvents();
     void sdkReady()
-      .then(() =>
-        AdMob.showBanner({
+      .then(async () => {
+        // Its page may have been left while the SDK was starting.
+        if (overlay.shown !== this) return;
+        await AdMob.showBanner({
           adId: this.params.adUnitId,
           adSize: BannerAdSize[this.params.sizeName],
           position: BannerAdPosition.BOTTOM_CENTER,
           margin: 0,
           npa: this.params.nonPersonalizedAds,
-        }),
-      )
+        });
+      })
       .catch((error: unknown) => this.emit('failedToLoad', failureArgs(error)));
   }
 
