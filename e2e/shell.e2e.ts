@@ -15,6 +15,8 @@ test('opens on the dashboard with the quoted app name as the document title', as
   page,
   openApp,
 }) => {
+  const consoleLines: string[] = [];
+  page.on('console', (message) => consoleLines.push(message.text()));
   await openApp('/');
   await expect(page).toHaveURL(new RegExp(`${DASHBOARD}$`));
   await expect(page).toHaveTitle('"Brakka Sounds"');
@@ -22,6 +24,7 @@ test('opens on the dashboard with the quoted app name as the document title', as
   await expect(dashboard.getByRole('heading', { name: 'Brakka Sounds' })).toBeVisible();
   await expect(dashboard.getByRole('button', { name: 'Back' })).toHaveCount(0);
   expect(await toolbarBackground(page)).toBe('rgba(103, 38, 11, 1)');
+  expect(consoleLines).toContain('[preview] flurry.userId {"userId":"123"}');
 });
 
 for (const { route, title, toolbar } of [
@@ -87,12 +90,14 @@ test.describe('error reporting', () => {
     expect(event.release).toMatch(/\+1\.4\+1010@2\.0\.3$/);
   };
 
-  test('reports an error thrown in a tap handler once, and the app keeps running', async ({
+  test('reports an error thrown in a tap handler once, with the page changes before it', async ({
     page,
     openApp,
     sentry,
   }) => {
     await openApp('/');
+    await topPage(page).getByRole('button', { name: 'About' }).click();
+    await expect(page).toHaveURL(/\/about$/);
     await page.evaluate(() => {
       const button = document.createElement('button');
       button.textContent = 'Faulty';
@@ -107,9 +112,11 @@ test.describe('error reporting', () => {
     const [event] = sentry.events();
     expect(event.exception?.values?.[0]?.value).toBe('tap handler failed');
     expectScope(event);
+    const navigations = (event.breadcrumbs ?? []).filter((b) => b.category === 'navigation');
+    expect(navigations.at(-1)?.data).toMatchObject({ to: '/about' });
 
-    await topPage(page).getByRole('button', { name: 'About' }).click();
-    await expect(page).toHaveURL(/\/about$/);
+    await topPage(page).getByRole('button', { name: 'Back' }).click();
+    await expect(page).toHaveURL(/\/dashboard_1618763810_02e4a3ea78$/);
   });
 
   test('reports an unhandled rejection once', async ({ page, openApp, sentry }) => {
