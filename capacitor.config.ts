@@ -5,8 +5,12 @@ const config: CapacitorConfig = {
   appName: 'Brakka Sounds',
   webDir: 'dist',
   android: {
-    // The packaged HTML page and the ad-control client need nothing else.
     allowMixedContent: false,
+  },
+  plugins: {
+    // The web view's own fetch would need CORS headers from the ad-control service and Sentry;
+    // the native HTTP stack needs none.
+    CapacitorHttp: { enabled: true },
   },
 };
 

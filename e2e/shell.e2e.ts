@@ -61,6 +61,17 @@ for (const { route, title, toolbar } of [
   });
 }
 
+test('opening the page that is already shown adds nothing for back to undo', async ({
+  page,
+  openApp,
+}) => {
+  await openApp('/about');
+  const about = topPage(page);
+  await about.getByRole('button', { name: 'About' }).click();
+  await about.getByRole('button', { name: 'Back' }).click();
+  await expect(page).toHaveURL(new RegExp(`${DASHBOARD}(\\?|$)`));
+});
+
 test('an address outside the route table keeps the current page and is reported', async ({
   page,
   openApp,

@@ -119,14 +119,16 @@ card_audio() { # speaker with sound waves over an equaliser
   shade_bottom "$img" "$1"
 }
 
-card_privacy() { # light card: a shield with a padlock
-  convert -size 720x360 -define gradient:angle=160 gradient:'#F7F4EC-#D9E6F0' \
-    -fill '#C9D8E6' -stroke none -draw "circle 620,70 620,200" -draw "circle 90,330 90,420" \
-    -fill '#5B86B0' -draw "path 'M 360,40 L 470,80 L 470,170 Q 470,270 360,320 Q 250,270 250,170 L 250,80 Z'" \
-    -fill none -stroke '#F7F4EC' -strokewidth 16 -draw "arc 320,120 400,210 180,360" \
-    -stroke none -fill '#F7F4EC' -draw "roundrectangle 305,160 415,250 12,12" \
-    -fill '#5B86B0' -draw "circle 360,195 360,210" -draw "rectangle 354,200 366,232" \
-    -alpha off "${JPEG_OPTS[@]}" "$1"
+card_privacy() { # a shield with a padlock on slate blue, dark enough for a white title
+  local img="$TMP/card.png"
+  convert -size 720x360 -define gradient:angle=160 gradient:'#3C5E80-#172636' \
+    -fill 'rgba(255,255,255,0.08)' -stroke none -draw "circle 620,70 620,200" -draw "circle 90,330 90,420" \
+    -fill '#8FB3D9' -draw "path 'M 360,20 L 470,60 L 470,150 Q 470,250 360,300 Q 250,250 250,150 L 250,60 Z'" \
+    -fill none -stroke '#F7F4EC' -strokewidth 16 -draw "arc 320,100 400,190 180,360" \
+    -stroke none -fill '#F7F4EC' -draw "roundrectangle 305,140 415,230 12,12" \
+    -fill '#3C5E80' -draw "circle 360,175 360,190" -draw "rectangle 354,180 366,212" \
+    -alpha off "$img"
+  shade_bottom "$img" "$1"
 }
 
 card_ringtones() { # phone handset with ringing arcs
@@ -157,17 +159,17 @@ card_drumpad() { # a 4x3 grid of coloured pads
   shade_bottom "$img" "$1"
 }
 
-card_piano() { # keyboard seen from above
+card_piano() { # keyboard seen from above, on dark wood where the title goes
   local img="$TMP/card.png" keys=() i x
   convert -size 720x360 -define gradient:angle=180 gradient:'#3B1E0E-#150A05' "$img"
   for i in $(seq 0 13); do
     x=$((10 + i * 50))
-    keys+=(-draw "roundrectangle $x,60 $((x + 46)),330 5,5")
+    keys+=(-draw "roundrectangle $x,60 $((x + 46)),180 5,5")
   done
   local blacks=()
   for i in 0 1 3 4 5 7 8 10 11 12; do
     x=$((10 + i * 50 + 33))
-    blacks+=(-draw "roundrectangle $x,60 $((x + 30)),230 4,4")
+    blacks+=(-draw "roundrectangle $x,60 $((x + 30)),130 4,4")
   done
   convert "$img" -stroke none -fill '#F4F1EA' "${keys[@]}" -fill '#111111' "${blacks[@]}" \
     -fill '#8B2E1A' -draw "rectangle 0,40 720,62" "$img"

@@ -12,11 +12,11 @@ const DEFAULT_LINK_CARD_APPS: readonly LinkCardApp[] = [
   ['Brakka Drum Pad', 'com.brakkaapps.drumpad'],
   ['Brakka Piano', 'com.brakkaapps.piano'],
   ['Brakka Jokes', 'com.brakkaapps.jokes'],
-  ['Brakka Animal Sounds', 'com.brakkaapps.animalsounds'],
+  ['Brakka Animals', 'com.brakkaapps.animals'],
   ['Brakka Air Horn', 'com.brakkaapps.airhorn'],
-  ['Brakka Alarm Clock', 'com.brakkaapps.alarmclock'],
+  ['Brakka Alarms', 'com.brakkaapps.alarms'],
   ['Brakka Quiz', 'com.brakkaapps.quiz'],
-  ['Brakka Wallpapers', 'com.brakkaapps.wallpapers'],
+  ['Brakka Wallpaper', 'com.brakkaapps.wallpaper'],
 ].map(([title, id]) => ({ title, url: `https://play.google.com/store/apps/details?id=${id}` }));
 
 export interface Settings {
@@ -83,8 +83,8 @@ export function readSettings(env: Env): Settings {
     aboutText: text(
       env,
       'VITE_ABOUT_TEXT',
-      `Brakka Sounds is a free soundboard made by ${developerName}: fifteen short clips to play, ` +
-        'share and set as your ringtone. We read every message, so tell us which sounds you ' +
+      `Brakka Sounds is a free soundboard made by ${developerName}: fifteen short clips to play ` +
+        'wherever you are. We read every message, so tell us which sounds you ' +
         'would like next. Contact: brakka.apps@example.com',
     ),
     linkCardApps: parseLinkCardApps(env.VITE_LINK_CARD_APPS),

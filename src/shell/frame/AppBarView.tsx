@@ -30,6 +30,7 @@ export function AppBarView({ config, theme, context, height = TOOLBAR_HEIGHT }: 
   const background = theme.appBarStyle?.background ?? theme.colors.primary;
   const titleStyle = theme.appBarStyle?.titleStyle ?? theme.primaryTextTheme.headline6;
   const iconStyle = actionIconStyle(theme, 24);
+  const leadingIcon = theme.appBarStyle?.iconStyle;
   const { buttons, overflow } = layoutActions(config.actions);
   const leading =
     config.navigationMode === 'none' ? null : config.navigationMode === 'drawer' ? (
@@ -41,7 +42,12 @@ export function AppBarView({ config, theme, context, height = TOOLBAR_HEIGHT }: 
   return (
     <IonHeader
       className={alphaOf(background) < 0xff ? 'app-bar ion-no-border' : 'app-bar'}
-      style={{ '--app-bar-height': `${height}px`, backgroundColor: toCss(background) }}
+      style={{
+        '--app-bar-height': `${height}px`,
+        '--app-bar-icon-size': leadingIcon && `${leadingIcon.size}px`,
+        '--app-bar-icon-color': leadingIcon && toCss(leadingIcon.color),
+        backgroundColor: toCss(background),
+      }}
     >
       <IonToolbar
         style={{

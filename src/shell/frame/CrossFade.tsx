@@ -22,11 +22,12 @@ export function CrossFade({ showSecond, first, second }: CrossFadeProps) {
     return () => clearTimeout(timer);
   }, [fading, shown]);
 
+  // CSS animations run from the moment a layer mounts, so the entering one fades in too.
   const layer = (child: ReactNode, visible: boolean) =>
     visible || fading ? (
       <div
-        className="app-cross-fade-layer"
-        style={{ opacity: visible ? 1 : 0 }}
+        className={`app-cross-fade-layer${fading ? (visible ? ' app-fade-in' : ' app-fade-out') : ''}`}
+        style={{ animationDuration: `${CROSS_FADE_MS}ms`, opacity: visible ? 1 : 0 }}
         aria-hidden={!visible}
       >
         {child}
@@ -34,7 +35,7 @@ export function CrossFade({ showSecond, first, second }: CrossFadeProps) {
     ) : null;
 
   return (
-    <div className="app-cross-fade" style={{ transitionDuration: `${CROSS_FADE_MS}ms` }}>
+    <div className="app-cross-fade">
       {layer(first, !showSecond)}
       {layer(second, showSecond)}
     </div>

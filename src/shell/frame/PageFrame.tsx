@@ -5,7 +5,9 @@ import { usePageContext } from '../navigation/usePageContext';
 import { useAppConfig } from '../registry/AppConfigContext';
 import { useStateHolder } from '../state/useStateHolder';
 import { SearchResults } from '../../pages/search/SearchResults';
+import { SearchOverlay } from '../../pages/search/SearchOverlay';
 import { SearchResultsPanel } from '../../pages/search/SearchResultsPanel';
+import { SearchVisibility } from '../../pages/search/SearchVisibility';
 import { AppBarView } from './AppBarView';
 import { CrossFade } from './CrossFade';
 import { PageShell } from './PageShell';
@@ -21,12 +23,14 @@ export function PageFrame({ config, children }: PageFrameProps) {
   const app = useAppConfig();
   const theme = config.pageTheme ?? app.theme;
   const context = usePageContext();
+  const [searchVisibility] = useState(() => new SearchVisibility());
   const [searchResults] = useState(() => new SearchResults());
   const results = useStateHolder(searchResults);
 
   return (
     <PageShell config={config} theme={theme} context={context}>
       <AppBarView config={config} theme={theme} context={context} />
+      <SearchOverlay visibility={searchVisibility} />
       <IonContent className="app-content" scrollY={false}>
         <CrossFade
           showSecond={results.kind === 'results'}

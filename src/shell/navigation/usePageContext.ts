@@ -4,6 +4,12 @@ import { RouteTableContext } from '../registry/RouteTableContext';
 import { UnknownRouteError } from '../registry/routeTable';
 import type { PageContext, ShortMessage } from './PageContext';
 
+/** Messages stand above the banner slot of the page on top, as they would above a bottom bar. */
+function shownPageFooter(): HTMLElement | undefined {
+  const pages = document.querySelectorAll('ion-router-outlet > .ion-page:not(.ion-page-hidden)');
+  return pages[pages.length - 1]?.querySelector<HTMLElement>('ion-footer') ?? undefined;
+}
+
 /** The page context of the view tree: the page stack and the page's short messages. */
 export function usePageContext(): PageContext {
   const router = useIonRouter();
@@ -14,6 +20,9 @@ export function usePageContext(): PageContext {
     const push = (route: string) => {
       // An unknown route opens nothing; the error reaches error reporting as an uncaught one.
       if (!routes.has(route)) throw new UnknownRouteError(route);
+      // Ionic shows one page per route: a second push of the top route would only add a
+      // history entry that the next back spends without a visible change.
+      if (window.location.pathname === route) return;
       router.push(route, 'forward', 'push');
     };
     return {
@@ -28,6 +37,7 @@ export function usePageContext(): PageContext {
           message: message.text,
           duration: message.durationMs,
           position: 'bottom',
+          positionAnchor: shownPageFooter(),
           cssClass: message.tone === 'error' ? 'app-toast app-toast-error' : 'app-toast',
         });
       },

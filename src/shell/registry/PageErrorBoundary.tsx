@@ -1,6 +1,10 @@
+import { IonBackButton, IonButtons, IonHeader, IonPage, IonToolbar } from '@ionic/react';
 import { Component, type ReactNode } from 'react';
 
-/** Keeps the app running when a page fails to build; the root reports the error. */
+/**
+ * Keeps the app running when a page fails to build: the root reports the error, and the page
+ * keeps a back control so the user can leave it.
+ */
 export class PageErrorBoundary extends Component<{ children: ReactNode }, { failed: boolean }> {
   override state = { failed: false };
 
@@ -9,6 +13,17 @@ export class PageErrorBoundary extends Component<{ children: ReactNode }, { fail
   }
 
   override render(): ReactNode {
-    return this.state.failed ? <div className="ion-page" /> : this.props.children;
+    if (!this.state.failed) return this.props.children;
+    return (
+      <IonPage>
+        <IonHeader>
+          <IonToolbar>
+            <IonButtons slot="start">
+              <IonBackButton text="" aria-label="Back" />
+            </IonButtons>
+          </IonToolbar>
+        </IonHeader>
+      </IonPage>
+    );
   }
 }

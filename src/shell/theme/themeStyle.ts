@@ -13,6 +13,11 @@ export function textStyleCss(style: TextStyleSpec): CSSProperties {
   };
 }
 
+/** "r, g, b", the form Ionic's `-rgb` variables take. */
+function rgbTriplet(color: number): string {
+  return `${(color >>> 16) & 0xff}, ${(color >>> 8) & 0xff}, ${color & 0xff}`;
+}
+
 function kebab(role: string): string {
   return role.replace(/[0-9]+$/, (digits) => `-${digits}`);
 }
@@ -33,6 +38,7 @@ export function themeVariables(theme: ThemeConfig): Record<string, string> {
     '--ion-item-background': 'transparent',
     '--ion-border-color': toCss(colors.divider),
     '--ion-color-primary': toCss(scheme.secondary),
+    '--ion-color-primary-rgb': rgbTriplet(scheme.secondary),
     '--ion-color-primary-contrast': toCss(scheme.onSecondary),
     '--ion-color-danger': toCss(scheme.error),
     '--ion-color-danger-contrast': toCss(scheme.onError),
