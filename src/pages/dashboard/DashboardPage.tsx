@@ -6,6 +6,7 @@ import { usePageContext } from '../../shell/navigation/usePageContext';
 import { CrossFade } from '../../shell/frame/CrossFade';
 import { PageShell } from '../../shell/frame/PageShell';
 import { useStateHolder } from '../../shell/state/useStateHolder';
+import { SearchOverlay } from '../search/SearchOverlay';
 import { SearchResults } from '../search/SearchResults';
 import { SearchResultsPanel } from '../search/SearchResultsPanel';
 import { SearchVisibility } from '../search/SearchVisibility';
@@ -29,6 +30,7 @@ export function DashboardPage({ config }: ModulePageProps<DashboardModuleConfig>
     <PageShell config={config} theme={theme} context={context}>
       <IonContent className="app-content" forceOverscroll>
         <DashboardHeader config={config} theme={theme} context={context} visibility={visibility} />
+        <SearchOverlay visibility={visibility} />
         <div className="dashboard-body">
           <CrossFade
             showSecond={results.kind === 'results'}
