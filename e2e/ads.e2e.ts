@@ -124,6 +124,8 @@ test.describe('interstitials', () => {
     const slot = topPage(page).locator('.app-banner-slot-empty');
     expect(await slot.boundingBox()).toMatchObject({ width: 0, height: 0 });
     await expect(page.locator('.app-banner-slot')).toHaveCount(0);
+    // Absence needs a moment: a ping would have been sent at start-up, long before this.
+    await page.waitForTimeout(500);
     expect(adControl.requests()).toEqual([]);
   });
 });

@@ -210,4 +210,11 @@ describe('htmlAudioPlayerService', () => {
     expect(audio.currentClipStream.isClosed).toBe(true);
     expect(service.getPlayer('/a')).not.toBe(audio);
   });
+
+  it('settles a load still in progress when the player is released', async () => {
+    const opening = player.openPlaylist(items);
+    player.releasePlayer();
+    await settle();
+    await expect(opening).resolves.toBeUndefined();
+  });
 });

@@ -68,6 +68,8 @@ export class HtmlAudioPlayer implements AudioPlayer {
   private loadToken = 0;
   private ticker: ReturnType<typeof setInterval> | undefined;
   private released = false;
+  /** Settles the load in progress as superseded; an emptied element reports nothing itself. */
+  private abandonLoad: (() => void) | null = null;
 
   constructor(
     readonly id: string,
@@ -197,6 +199,7 @@ export class HtmlAudioPlayer implements AudioPlayer {
       const settle = () => {
         this.element.removeEventListener('loadedmetadata', onLoaded);
         this.element.removeEventListener('error', onError);
+        this.abandonLoad = null;
         return token === this.loadToken && !this.released;
       };
       const onLoaded = () => {
@@ -220,6 +223,10 @@ export class HtmlAudioPlayer implements AudioPlayer {
       };
       this.element.addEventListener('loadedmetadata', onLoaded);
       this.element.addEventListener('error', onError);
+      this.abandonLoad = () => {
+        settle();
+        resolve(false);
+      };
     });
   }
 
@@ -242,6 +249,7 @@ export class HtmlAudioPlayer implements AudioPlayer {
 
   private unload(): void {
     this.loadToken++;
+    this.abandonLoad?.();
     this.loaded = false;
     this.element.removeAttribute('src');
     this.element.load();
