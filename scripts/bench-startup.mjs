@@ -26,9 +26,19 @@ function bundleSizes() {
 const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 const kb = (n) => `${(n / 1024).toFixed(1)} kB`;
 
+// Vite itself, not through npx, so that ending the child ends the server.
 const server = spawn(
-  'npx',
-  ['vite', 'preview', '--port', String(port), '--strictPort', '--outDir', dist, '--bypass-lock'],
+  process.execPath,
+  [
+    'node_modules/vite/bin/vite.js',
+    'preview',
+    '--port',
+    String(port),
+    '--strictPort',
+    '--outDir',
+    dist,
+    '--bypass-lock',
+  ],
   { stdio: 'ignore' },
 );
 try {
