@@ -7,7 +7,7 @@ import { AppConfigContext } from './registry/AppConfigContext';
 import { PageErrorBoundary } from './registry/PageErrorBoundary';
 import { buildRouteTable } from './registry/routeTable';
 import { RouteTableContext } from './registry/RouteTableContext';
-import { StartLinkPush, useStartLink } from './navigation/StartRoute';
+import { StartLinkPush, useStartLink } from './navigation/StartLink';
 import { SystemBackAction } from './navigation/useSystemBack';
 import { UnknownRouteGuard } from './navigation/UnknownRouteGuard';
 import { themeVariables } from './theme/themeStyle';
