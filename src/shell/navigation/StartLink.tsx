@@ -20,13 +20,13 @@ function takeStartLink(initialRoute: string, routes: ReadonlyMap<string, PageBui
   return null;
 }
 
-interface StartRouteProps {
+interface StartLinkProps {
   readonly initialRoute: string;
   readonly routes: ReadonlyMap<string, PageBuilder>;
 }
 
 /** Must be rendered before the router so that the rewrite happens first. */
-export function useStartLink({ initialRoute, routes }: StartRouteProps): string | null {
+export function useStartLink({ initialRoute, routes }: StartLinkProps): string | null {
   const [link] = useState(() => takeStartLink(initialRoute, routes));
   return link;
 }
