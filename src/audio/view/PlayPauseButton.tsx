@@ -1,4 +1,4 @@
-import { IonButton } from '@ionic/react';
+import { IconButton } from '../../shell/frame/IconButton';
 import type { AudioPlayer } from '../../platform/audioPlayer';
 import { useStateHolder } from '../../shell/state/useStateHolder';
 import { playPausePath } from './playPauseShape';
@@ -28,17 +28,11 @@ export function PlayPauseButton({ player, onToggle }: PlayPauseButtonProps) {
       >
         <circle cx="25" cy="25" r="24" />
       </svg>
-      <IonButton
-        className="app-icon-button audio-play-pause-button"
-        fill="clear"
-        aria-label={label}
-        title={label}
-        onClick={onToggle}
-      >
+      <IconButton className="audio-play-pause-button" label={label} onClick={onToggle}>
         <svg viewBox="0 0 24 24" width="30" height="30" aria-hidden="true">
           <path d={playPausePath(progress)} fill="currentColor" />
         </svg>
-      </IonButton>
+      </IconButton>
     </div>
   );
 }

@@ -1,17 +1,10 @@
 import * as SentryCapacitor from '@sentry/capacitor';
 import * as Sentry from '@sentry/react';
-import { toSentryHint, type ErrorReportingClient } from './types';
+import { sentryOptions, type ErrorReportingClient } from './types';
 
 export const nativeErrorReporting = {
   init: (options, appRunner) => {
-    SentryCapacitor.init(
-      {
-        dsn: options.dsn,
-        release: options.release,
-        beforeSend: (event, hint) => options.beforeSend(event, toSentryHint(hint)),
-      },
-      Sentry.init,
-    );
+    SentryCapacitor.init(sentryOptions(options), Sentry.init);
     appRunner();
     return Promise.resolve();
   },

@@ -25,7 +25,12 @@ export interface ErrorReportingClient {
   captureException(error: unknown): void;
 }
 
-export function toSentryHint(hint: EventHint | undefined): unknown {
-  // Sentry hands an object; the app's own hint is whatever a capture put in its `data`.
-  return hint?.data;
+/** The client options both Sentry SDKs take. */
+export function sentryOptions(options: ErrorReportingOptions) {
+  return {
+    dsn: options.dsn,
+    release: options.release,
+    // Sentry hands an object; the app's own hint is whatever a capture put in its `data`.
+    beforeSend: (event: ErrorReport, hint?: EventHint) => options.beforeSend(event, hint?.data),
+  };
 }

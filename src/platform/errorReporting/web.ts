@@ -1,13 +1,9 @@
 import * as Sentry from '@sentry/react';
-import { toSentryHint, type ErrorReportingClient } from './types';
+import { sentryOptions, type ErrorReportingClient } from './types';
 
 export const webErrorReporting = {
   init: (options, appRunner) => {
-    Sentry.init({
-      dsn: options.dsn,
-      release: options.release,
-      beforeSend: (event, hint) => options.beforeSend(event, toSentryHint(hint)),
-    });
+    Sentry.init(sentryOptions(options));
     appRunner();
     return Promise.resolve();
   },

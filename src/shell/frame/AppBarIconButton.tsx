@@ -1,8 +1,8 @@
-import { IonButton } from '@ionic/react';
 import type { MouseEvent } from 'react';
 import type { IconRef } from '../config/types';
 import { Icon } from '../theme/Icon';
 import type { IconStyle } from '../theme/types';
+import { IconButton } from './IconButton';
 
 interface AppBarIconButtonProps {
   readonly label: string;
@@ -11,17 +11,11 @@ interface AppBarIconButtonProps {
   readonly onClick: (event: MouseEvent<HTMLIonButtonElement>) => void;
 }
 
-/** An icon button of the app bar, 8 of space on every side, named for assistive technology. */
+/** An icon button drawing a font glyph in the given icon style. */
 export function AppBarIconButton({ label, icon, iconStyle, onClick }: AppBarIconButtonProps) {
   return (
-    <IonButton
-      className="app-icon-button"
-      fill="clear"
-      aria-label={label}
-      title={label}
-      onClick={onClick}
-    >
+    <IconButton label={label} onClick={onClick}>
       <Icon icon={icon} size={iconStyle.size} color={iconStyle.color} opacity={iconStyle.opacity} />
-    </IonButton>
+    </IconButton>
   );
 }

@@ -1,0 +1,25 @@
+import { IonButton } from '@ionic/react';
+import type { MouseEvent, ReactNode } from 'react';
+
+interface IconButtonProps {
+  readonly label: string;
+  readonly onClick: (event: MouseEvent<HTMLIonButtonElement>) => void;
+  readonly className?: string;
+  /** The glyph; decorative, since the label names the button. */
+  readonly children: ReactNode;
+}
+
+/** A clear icon button, 8 of space on every side, named for assistive technology. */
+export function IconButton({ label, onClick, className, children }: IconButtonProps) {
+  return (
+    <IonButton
+      className={className ? `app-icon-button ${className}` : 'app-icon-button'}
+      fill="clear"
+      aria-label={label}
+      title={label}
+      onClick={onClick}
+    >
+      {children}
+    </IonButton>
+  );
+}
