@@ -36,6 +36,7 @@ export function DashboardCardView({ card, onTap }: DashboardCardViewProps) {
     <button
       type="button"
       className="dashboard-card ion-activatable"
+      elementtiming="card-picture"
       aria-labelledby={titleId}
       aria-describedby={subtitleId}
       onClick={onTap}

@@ -1,0 +1,276 @@
+// The start-up and interaction benchmark: the app against its anchors (a blank page, a bare
+// two-page Ionic app without (b) and with (c) the side-effects rule, a bare audio page (d)), in one
+// interleaved run, a fresh browser context per load, at normal speed and with the CPU slowed four
+// times. End points are taken inside the page. It prints figures and never fails on them.
+import { execFileSync, spawnSync } from 'node:child_process';
+import { readFileSync } from 'node:fs';
+import { extname } from 'node:path';
+import { gzipSync } from 'node:zlib';
+import { chromium } from '@playwright/test';
+import { fileFor, startServer } from './bench/server.mjs';
+import { describe, kb, median, p90 } from './bench/stats.mjs';
+
+const rounds = Number(process.env.BENCH_ROUNDS ?? 20);
+const port = Number(process.env.BENCH_PORT ?? 4188);
+const appDir = process.env.BENCH_DIST ?? 'dist';
+const benchDir = 'dist-bench';
+const origin = `http://localhost:${port}`;
+const rates = [1, 4];
+const appStart = `${origin}/?preview=${encodeURIComponent('{"ads":"none"}')}`;
+
+const anchors = [
+  { name: 'blank', folder: 'blank', rule: '1' },
+  { name: 'ionic-bare', folder: 'ionic', rule: '0' },
+  { name: 'ionic-rule', folder: 'ionic', rule: '1' },
+  { name: 'audio', folder: 'audio', rule: '1' },
+];
+for (const anchor of anchors) {
+  const built = spawnSync(
+    process.execPath,
+    ['node_modules/vite/bin/vite.js', 'build', '--config', 'bench/vite.config.ts'],
+    {
+      stdio: 'inherit',
+      env: {
+        ...process.env,
+        BENCH_ANCHOR: anchor.folder,
+        BENCH_NAME: anchor.name,
+        BENCH_RULE: anchor.rule,
+      },
+    },
+  );
+  if (built.status !== 0) throw new Error(`building the ${anchor.name} anchor failed`);
+}
+
+const probe = readFileSync(new URL('./bench/probe.js', import.meta.url), 'utf8');
+const gzipCache = new Map();
+
+/** Gzip sizes of the JavaScript and CSS, and raw font bytes, that a load fetched by `end`. */
+function startupBytes(urls) {
+  const bytes = { js: 0, css: 0, fonts: 0 };
+  for (const url of urls) {
+    const path = new URL(url).pathname;
+    const kind = { '.js': 'js', '.css': 'css', '.woff2': 'fonts', '.woff': 'fonts' }[extname(path)];
+    if (!kind) continue;
+    const { file } = fileFor(path, appDir, benchDir);
+    if (!gzipCache.has(file)) {
+      const content = readFileSync(file);
+      gzipCache.set(file, { gzip: gzipSync(content).length, raw: content.length });
+    }
+    const size = gzipCache.get(file);
+    bytes[kind] += kind === 'fonts' ? size.raw : size.gzip;
+  }
+  return bytes;
+}
+
+const executablePath =
+  process.env.CHROMIUM_PATH ?? execFileSync('which', ['chromium'], { encoding: 'utf8' }).trim();
+const server = await startServer({ port, appDir, benchDir });
+const browser = await chromium.launch({
+  executablePath,
+  args: ['--host-resolver-rules=MAP * ~NOTFOUND, EXCLUDE 127.0.0.1, EXCLUDE localhost'],
+});
+
+async function withPage(rate, run) {
+  const context = await browser.newContext({
+    viewport: { width: 360, height: 740 },
+    hasTouch: true,
+  });
+  await context.addInitScript(probe);
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate });
+  try {
+    return await run(page, cdp);
+  } finally {
+    await context.close();
+  }
+}
+
+const bench = (page, expression) => page.evaluate(expression);
+
+/** Waits for the card pictures to be painted; answers the last paint and the bytes fetched by then. */
+async function cardsDrawn(page, count) {
+  await page.waitForFunction((n) => window.__bench.pictures.length >= n, count, {
+    timeout: 60_000,
+  });
+  return bench(page, () => {
+    const end = Math.max(...window.__bench.pictures);
+    const urls = performance
+      .getEntriesByType('resource')
+      .filter((entry) => entry.startTime <= end)
+      .map((entry) => entry.name);
+    return { end, urls };
+  });
+}
+
+// What the app's first screen and audio page show, for the anchors to show the same.
+const discovered = await withPage(1, async (page) => {
+  await page.goto(appStart);
+  await page.locator('[elementtiming="card-picture"]').first().waitFor();
+  const pictures = await page
+    .locator('[elementtiming="card-picture"]')
+    .evaluateAll((cards) =>
+      cards.map((card) => /url\("?(.*?)"?\)/.exec(getComputedStyle(card).backgroundImage)?.[1]),
+    );
+  await page.locator('[elementtiming="card-picture"]').first().tap();
+  const play = page.getByRole('button', { name: 'Play' });
+  await play.and(page.locator(':enabled')).waitFor();
+  const clip = await page.evaluate(() =>
+    performance
+      .getEntriesByType('resource')
+      .map((entry) => entry.name)
+      .find((name) => name.endsWith('.mp3')),
+  );
+  return { pictures: pictures.map((url) => new URL(url, origin).pathname), clip };
+});
+const pictureQuery = `?pictures=${encodeURIComponent(discovered.pictures.join(','))}`;
+const cardCount = discovered.pictures.length;
+
+const startupTargets = {
+  app: appStart,
+  b: `${origin}/bench/ionic-bare/${pictureQuery}`,
+  c: `${origin}/bench/ionic-rule/${pictureQuery}`,
+  d: `${origin}/bench/audio/?clip=${encodeURIComponent(new URL(discovered.clip, origin).pathname)}`,
+  blank: `${origin}/bench/blank/`,
+};
+
+async function startup(target, rate) {
+  return withPage(rate, async (page) => {
+    await page.goto(startupTargets[target]);
+    if (target === 'blank') {
+      await page.waitForLoadState('load');
+      return {
+        time: await bench(page, () => performance.getEntriesByType('navigation')[0].loadEventEnd),
+      };
+    }
+    if (target === 'd') {
+      await page.waitForFunction(() => window.__bench.drawn.length > 0);
+      return { time: await bench(page, () => window.__bench.drawn[0]) };
+    }
+    const { end, urls } = await cardsDrawn(page, cardCount);
+    return { time: end, bytes: startupBytes([startupTargets[target], ...urls]) };
+  });
+}
+
+/** From the tap on the first card to the pushed page's `ionViewDidEnter`. */
+async function push(target, rate) {
+  return withPage(rate, async (page) => {
+    await page.goto(startupTargets[target]);
+    await cardsDrawn(page, cardCount);
+    // Give the page the idle moment a person's first look gives it.
+    await page.waitForTimeout(1000);
+    const entered = await bench(page, () => window.__bench.entered.length);
+    await page.locator('[elementtiming="card-picture"]').first().tap();
+    await page.waitForFunction((n) => window.__bench.entered.length > n, entered);
+    return bench(page, () => window.__bench.entered.at(-1) - window.__bench.taps.at(-1));
+  });
+}
+
+/** From the tap on Play to the media's `playing`, once the page is ready to play. */
+async function play(target, rate) {
+  return withPage(rate, async (page) => {
+    if (target === 'app') {
+      await page.goto(appStart);
+      await page.locator('[elementtiming="card-picture"]').first().tap();
+    } else {
+      await page.goto(startupTargets.d);
+    }
+    const button = page.getByRole('button', { name: 'Play' });
+    await button.and(page.locator(':enabled')).waitFor();
+    await page.waitForTimeout(1000);
+    await button.tap();
+    await page.waitForFunction(() => window.__bench.playing.length > 0);
+    return bench(page, () => window.__bench.playing[0] - window.__bench.taps.at(-1));
+  });
+}
+
+/** Used JS heap after garbage collection at the 5th and the 20th return from the audio page. */
+async function heap() {
+  return withPage(1, async (page, cdp) => {
+    await page.goto(appStart);
+    const used = async () => {
+      await cdp.send('HeapProfiler.collectGarbage');
+      await cdp.send('HeapProfiler.collectGarbage');
+      return (await cdp.send('Runtime.getHeapUsage')).usedSize;
+    };
+    const sizes = {};
+    for (let visit = 1; visit <= 20; visit++) {
+      const entered = await bench(page, () => window.__bench.entered.length);
+      await page.locator('[elementtiming="card-picture"]').first().tap();
+      await page.waitForFunction((n) => window.__bench.entered.length > n, entered);
+      await page.getByRole('button', { name: 'Play' }).waitFor();
+      await page.goBack();
+      await page.waitForFunction((n) => window.__bench.entered.length > n + 1, entered);
+      if (visit === 5 || visit === 20) sizes[visit] = await used();
+    }
+    return sizes;
+  });
+}
+
+const jobs = [
+  ...Object.keys(startupTargets).map((target) => ({ kind: 'startup', target })),
+  { kind: 'play', target: 'app' },
+  { kind: 'play', target: 'd' },
+  { kind: 'push', target: 'app' },
+  { kind: 'push', target: 'c' },
+];
+const samples = {};
+const bytes = {};
+const record = (key, value) => (samples[key] ??= []).push(value);
+
+try {
+  for (let round = 1; round <= rounds; round++) {
+    for (const rate of rates) {
+      const order = [...jobs].sort(() => Math.random() - 0.5);
+      for (const { kind, target } of order) {
+        if (kind === 'startup') {
+          const result = await startup(target, rate);
+          record(`startup ${target} ${rate}`, result.time);
+          if (result.bytes && rate === 1) (bytes[target] ??= []).push(result.bytes);
+        } else if (kind === 'play') {
+          record(`play ${target} ${rate}`, await play(target, rate));
+        } else {
+          record(`push ${target} ${rate}`, await push(target, rate));
+        }
+      }
+    }
+    process.stdout.write(`round ${round} of ${rounds} done\r`);
+  }
+  const sizes = await heap();
+
+  const get = (key) => samples[key] ?? [];
+  console.log(`\n${rounds} rounds; medians with p90, ratios of medians.`);
+  for (const rate of rates) {
+    console.log(`\nCPU x${rate}`);
+    console.log('  dashboard drawn (all card pictures painted):');
+    for (const target of ['app', 'b', 'c', 'd', 'blank']) {
+      console.log(`    ${target.padEnd(5)} ${describe(get(`startup ${target} ${rate}`))}`);
+    }
+    const app = get(`startup app ${rate}`);
+    console.log(
+      `    app / b ${(median(app) / median(get(`startup b ${rate}`))).toFixed(2)}, app / c ${(median(app) / median(get(`startup c ${rate}`))).toFixed(2)}`,
+    );
+    console.log(
+      `  Play tap to playing: app ${describe(get(`play app ${rate}`), get(`play d ${rate}`))} to d ${describe(get(`play d ${rate}`))}`,
+    );
+    console.log(
+      `  card tap to pushed page entered: app ${describe(get(`push app ${rate}`), get(`push c ${rate}`))} to c ${describe(get(`push c ${rate}`))}`,
+    );
+  }
+  console.log(
+    '\nstart-up bytes (fetched before the dashboard is drawn; JS and CSS gzip, fonts raw):',
+  );
+  for (const [target, list] of Object.entries(bytes)) {
+    const pick = (field) => median(list.map((entry) => entry[field]));
+    console.log(
+      `  ${target.padEnd(5)} JS ${kb(pick('js'))}, CSS ${kb(pick('css'))}, fonts ${kb(pick('fonts'))} (p90 JS ${kb(p90(list.map((entry) => entry.js)))})`,
+    );
+  }
+  const mb = (n) => `${(n / 1048576).toFixed(2)} MB`;
+  console.log(
+    `\nJS heap after GC: ${mb(sizes[5])} at the 5th return from the audio page, ${mb(sizes[20])} at the 20th, growth ${mb(sizes[20] - sizes[5])}`,
+  );
+} finally {
+  await browser.close();
+  server.close();
+}
