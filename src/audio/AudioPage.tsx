@@ -1,9 +1,13 @@
-import { useState } from 'react';
+import { useMemo, useState } from 'react';
 import { audioPlayers } from '../platform/audioPlayer';
+import { deviceInfo } from '../platform/deviceInfo';
+import { ringtoneSetter } from '../platform/ringtoneSetter';
 import { PageFrame } from '../shell/frame/PageFrame';
 import type { ModulePageProps } from '../shell/registry/RegisteredModule';
 import type { AudioModuleConfig } from './AudioModuleConfig';
 import { PlaybackController } from './playback/PlaybackController';
+import { setAsAction } from './setAs/setAsAction';
+import { SetAsFlow } from './setAs/SetAsFlow';
 import { AudioBody } from './view/AudioBody';
 
 const identities = new WeakMap<object, number>();
@@ -25,8 +29,24 @@ export function AudioPage({ config }: ModulePageProps<AudioModuleConfig>) {
     created.attach(config);
     return created;
   });
+  // Made once per page: the frame mounts the action's views by their identity.
+  const [setAs] = useState(() =>
+    setAsAction(
+      config,
+      new SetAsFlow({
+        deviceInfo,
+        setter: ringtoneSetter,
+        currentClip: () => controller.player.currentClipStream.state,
+        log: (line) => console.log(line),
+      }),
+    ),
+  );
+  const framedConfig = useMemo(
+    () => ({ ...config, actions: [setAs, ...config.actions] }),
+    [config, setAs],
+  );
   return (
-    <PageFrame config={config}>
+    <PageFrame config={framedConfig}>
       <AudioBody
         key={identityKey(config.playlist)}
         controller={controller}
