@@ -1,0 +1,40 @@
+package com.example.brakkasounds.ringtone;
+
+import com.getcapacitor.JSObject;
+import com.getcapacitor.Plugin;
+import com.getcapacitor.PluginCall;
+import com.getcapacitor.PluginMethod;
+import com.getcapacitor.annotation.CapacitorPlugin;
+import java.util.concurrent.ExecutorService;
+import java.util.concurrent.Executors;
+
+/** Sets a clip as ringtone, notification or alarm sound; the web side is `ringtoneSetter`. */
+@CapacitorPlugin(name = "Ringtone")
+public class RingtonePlugin extends Plugin {
+    // Copying and downloading stay off the bridge's thread; installs run one after another.
+    private final ExecutorService worker = Executors.newSingleThreadExecutor();
+
+    @PluginMethod
+    public void set(PluginCall call) {
+        String kind = call.getString("kind");
+        String sourceType = call.getString("sourceType");
+        String path = call.getString("path");
+        String title = call.getString("title");
+        RingtoneInstaller installer = new RingtoneInstaller(new AndroidSoundStore(getContext()));
+        worker.execute(() -> {
+            InstallOutcome outcome = installer.install(kind, sourceType, path, title);
+            if (outcome.failed) {
+                call.reject(outcome.text);
+                return;
+            }
+            JSObject answer = new JSObject();
+            answer.put("result", outcome.text);
+            call.resolve(answer);
+        });
+    }
+
+    @Override
+    protected void handleOnDestroy() {
+        worker.shutdown();
+    }
+}

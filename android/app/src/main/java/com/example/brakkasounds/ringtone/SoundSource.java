@@ -1,0 +1,90 @@
+package com.example.brakkasounds.ringtone;
+
+import java.net.URI;
+import java.net.URISyntaxException;
+import java.util.Locale;
+import java.util.Map;
+
+/** A clip to install: a packaged asset key or an address to download, checked before any use. */
+public final class SoundSource {
+    public enum Type {
+        ASSET,
+        URL
+    }
+
+    private static final Map<String, String> AUDIO_TYPES = Map.of(
+        "mp3", "audio/mpeg",
+        "m4a", "audio/mp4",
+        "aac", "audio/aac",
+        "ogg", "audio/ogg",
+        "oga", "audio/ogg",
+        "opus", "audio/opus",
+        "wav", "audio/x-wav",
+        "flac", "audio/flac",
+        "amr", "audio/amr"
+    );
+
+    public final Type type;
+    /** The asset key, or the address. */
+    public final String path;
+    /** A file name safe for shared storage, the same for every install of the same clip. */
+    public final String displayName;
+    public final String mimeType;
+
+    private SoundSource(Type type, String path, String fileName) {
+        this.type = type;
+        this.path = path;
+        this.displayName = fileName.replaceAll("[^A-Za-z0-9._ ()-]", "_");
+        int dot = fileName.lastIndexOf('.');
+        String extension = dot < 0 ? "" : fileName.substring(dot + 1).toLowerCase(Locale.ROOT);
+        String mime = AUDIO_TYPES.get(extension);
+        if (mime == null) throw new IllegalArgumentException("not an audio file: " + path);
+        this.mimeType = mime;
+    }
+
+    /**
+     * Checks a source sent by the web side. An asset key stays inside the packaged assets; an
+     * address is http or https, so that no other scheme can read the app's own files.
+     *
+     * @throws IllegalArgumentException with a message saying what is wrong
+     */
+    public static SoundSource parse(String type, String path) {
+        if (path == null || path.isEmpty()) throw new IllegalArgumentException("no clip given");
+        if ("asset".equals(type)) return new SoundSource(Type.ASSET, path, assetFileName(path));
+        if ("url".equals(type)) return new SoundSource(Type.URL, path, urlFileName(path));
+        throw new IllegalArgumentException("unknown source type: " + type);
+    }
+
+    private static String assetFileName(String key) {
+        if (key.startsWith("/") || key.contains("\\") || key.indexOf('\0') >= 0) {
+            throw new IllegalArgumentException("not a packaged asset key: " + key);
+        }
+        String[] segments = key.split("/", -1);
+        for (String segment : segments) {
+            if (segment.isEmpty() || segment.equals(".") || segment.equals("..")) {
+                throw new IllegalArgumentException("not a packaged asset key: " + key);
+            }
+        }
+        return segments[segments.length - 1];
+    }
+
+    private static String urlFileName(String address) {
+        URI uri;
+        try {
+            uri = new URI(address);
+        } catch (URISyntaxException e) {
+            throw new IllegalArgumentException("not an address: " + address);
+        }
+        String scheme = uri.getScheme() == null ? "" : uri.getScheme().toLowerCase(Locale.ROOT);
+        if (!scheme.equals("http") && !scheme.equals("https")) {
+            throw new IllegalArgumentException("not an http or https address: " + address);
+        }
+        String filePath = uri.getRawPath();
+        if (uri.getHost() == null || filePath == null) {
+            throw new IllegalArgumentException("not an address of a clip: " + address);
+        }
+        String name = filePath.substring(filePath.lastIndexOf('/') + 1);
+        if (name.isEmpty()) throw new IllegalArgumentException("not an address of a clip: " + address);
+        return name;
+    }
+}

@@ -1,0 +1,44 @@
+package com.example.brakkasounds.ringtone;
+
+import java.io.IOException;
+import java.io.InputStream;
+import java.io.OutputStream;
+
+/** The few Android calls an install needs: settings, the clip, MediaStore rows, defaults. */
+public interface SoundStore {
+    int sdkLevel();
+
+    String packageName();
+
+    /** Whether the app may modify system settings. */
+    boolean canWriteSettings();
+
+    /** Opens the system screen where the user allows this app to modify system settings. */
+    void openWriteSettingsScreen();
+
+    /** Reads the packaged asset, or downloads the address. */
+    InputStream openSource(SoundSource source) throws IOException;
+
+    /** The row of the kind's folder with that name, pending rows included, or -1. */
+    long findRow(SoundKind kind, String displayName) throws IOException;
+
+    /** Adds a row that stays hidden (pending) until published. */
+    long insertPendingRow(SoundRow row) throws IOException;
+
+    /** Hides an existing row again while its content is rewritten, with the row's details. */
+    void markPending(long id, SoundRow row) throws IOException;
+
+    /** Truncates the row's content and opens it for writing. */
+    OutputStream openForWriting(long id) throws IOException;
+
+    void publishRow(long id) throws IOException;
+
+    void deleteRow(long id);
+
+    String rowUri(long id);
+
+    void setDefaultSound(SoundKind kind, String uri);
+
+    /** The system's default sound of the kind, or null when there is none. */
+    String readDefaultSound(SoundKind kind);
+}

@@ -1,0 +1,204 @@
+package com.example.brakkasounds.ringtone;
+
+import static org.junit.Assert.assertArrayEquals;
+import static org.junit.Assert.assertEquals;
+import static org.junit.Assert.assertFalse;
+import static org.junit.Assert.assertTrue;
+
+import java.nio.charset.StandardCharsets;
+import java.util.List;
+import org.junit.Before;
+import org.junit.Test;
+
+public class RingtoneInstallerTest {
+    private static final String KEY = "downloaded_assets/audioplayer_1/file_1622185694743.mp3";
+    private static final byte[] CLIP = "ID3 a short clip".getBytes(StandardCharsets.UTF_8);
+
+    private FakeSoundStore store;
+    private RingtoneInstaller installer;
+
+    @Before
+    public void setUp() {
+        store = new FakeSoundStore();
+        store.sources.put(KEY, CLIP);
+        installer = new RingtoneInstaller(store);
+    }
+
+    private InstallOutcome install(String kind) {
+        return installer.install(kind, "asset", KEY, "Brakka Sound 2");
+    }
+
+    private void assertNothingInstalled() {
+        assertTrue("rows " + store.rows.keySet(), store.rows.isEmpty());
+        assertTrue("defaults " + store.defaults, store.defaults.isEmpty());
+    }
+
+    @Test
+    public void writesTheClipHiddenThenPublishesItAndMakesItTheDefault() {
+        InstallOutcome outcome = install("ringtone");
+
+        assertEquals("answer: success", outcome.toString());
+        assertEquals(1, store.rows.size());
+        FakeSoundStore.Row row = store.rows.firstEntry().getValue();
+        assertEquals(SoundKind.RINGTONE, row.details.kind);
+        assertEquals("file_1622185694743.mp3", row.details.displayName);
+        assertEquals("Brakka Sound 2", row.details.title);
+        assertEquals("audio/mpeg", row.details.mimeType);
+        assertArrayEquals(CLIP, row.content);
+        assertFalse(row.pending);
+        String uri = "content://media/external_primary/audio/media/40";
+        assertEquals(
+            List.of("open " + KEY, "insert pending 40", "write 40", "publish 40", "default ringtone " + uri),
+            store.calls
+        );
+    }
+
+    @Test
+    public void eachKindGoesToItsOwnFolderAndDefault() {
+        for (SoundKind kind : SoundKind.values()) {
+            setUp();
+            assertTrue(install(kind.wireName).isSuccess());
+            FakeSoundStore.Row row = store.rows.firstEntry().getValue();
+            assertEquals(kind, row.details.kind);
+            assertEquals(List.of(kind), List.copyOf(store.defaults.keySet()));
+        }
+        assertEquals("Ringtones/", SoundKind.RINGTONE.relativePath);
+        assertEquals("Notifications/", SoundKind.NOTIFICATION.relativePath);
+        assertEquals("Alarms/", SoundKind.ALARM.relativePath);
+    }
+
+    @Test
+    public void installingTheSameClipAgainReusesItsRow() {
+        assertTrue(install("alarm").isSuccess());
+        store.sources.put(KEY, "ID3 a newer take".getBytes(StandardCharsets.UTF_8));
+        store.calls.clear();
+
+        assertTrue(install("alarm").isSuccess());
+
+        assertEquals(1, store.rows.size());
+        assertEquals(List.of("open " + KEY, "mark pending 40", "write 40", "publish 40"), store.calls.subList(0, 4));
+        assertEquals("ID3 a newer take", new String(store.rows.get(40L).content, StandardCharsets.UTF_8));
+        assertTrue(install("ringtone").isSuccess());
+        assertEquals("another kind is another row", 2, store.rows.size());
+    }
+
+    @Test
+    public void completesARowThatAnInterruptedInstallLeftPending() {
+        store.insertPendingRow(new SoundRow(SoundKind.RINGTONE, "file_1622185694743.mp3", "x", "audio/mpeg"));
+
+        assertTrue(install("ringtone").isSuccess());
+
+        assertEquals(1, store.rows.size());
+        assertFalse(store.rows.get(40L).pending);
+        assertArrayEquals(CLIP, store.rows.get(40L).content);
+    }
+
+    @Test
+    public void withoutTheRightToModifySettingsOpensTheSystemScreenAndFails() {
+        store.canWrite = false;
+
+        InstallOutcome outcome = install("notification");
+
+        assertTrue(outcome.failed);
+        assertEquals(
+            "com.example.brakkasounds was not granted  this permission: android.permission.WRITE_SETTINGS.",
+            outcome.text
+        );
+        assertEquals(1, store.settingsScreens);
+        assertNothingInstalled();
+    }
+
+    @Test
+    public void aDefaultThatDoesNotReadBackAsTheNewRowIsNoSuccess() {
+        for (String readBack : new String[] { "content://media/external_primary/audio/media/7", "" }) {
+            setUp();
+            store.readBackOverride = readBack;
+            InstallOutcome outcome = install("ringtone");
+            assertFalse(outcome.failed);
+            assertEquals(
+                "the default ringtone is " + readBack + " instead of content://media/external_primary/audio/media/40",
+                outcome.text
+            );
+        }
+    }
+
+    @Test
+    public void theSameRowUnderAnotherVolumeNameReadsBackAsSuccess() {
+        store.readBackOverride = "content://media/external/audio/media/40?title=Brakka";
+        assertTrue(install("ringtone").isSuccess());
+    }
+
+    @Test
+    public void aClipThatCannotBeReadFailsAndLeavesNothingBehind() {
+        InstallOutcome outcome = installer.install("ringtone", "asset", "downloaded_assets/gone.mp3", "t");
+        assertEquals("failure: downloaded_assets/gone.mp3", outcome.toString());
+        assertNothingInstalled();
+    }
+
+    @Test
+    public void aWriteThatFailsRemovesTheIncompleteRow() {
+        store.failWriteAfter = 4;
+        InstallOutcome outcome = install("ringtone");
+        assertEquals("failure: No space left on device", outcome.toString());
+        assertNothingInstalled();
+    }
+
+    @Test
+    public void anEmptyClipIsNoSuccess() {
+        store.sources.put(KEY, new byte[0]);
+        assertEquals("answer: the clip is empty: " + KEY, install("ringtone").toString());
+        assertNothingInstalled();
+    }
+
+    @Test
+    public void aSettingRefusedBySystemIsAFailureWithItsMessage() {
+        store.setDefaultFault = new SecurityException(
+            "com.example.brakkasounds was not granted  this permission: android.permission.WRITE_SETTINGS."
+        );
+        InstallOutcome outcome = install("alarm");
+        assertTrue(outcome.failed);
+        assertEquals(store.setDefaultFault.getMessage(), outcome.text);
+    }
+
+    @Test
+    public void aBlankTitleFallsBackToTheFileName() {
+        assertTrue(installer.install("ringtone", "asset", KEY, " ").isSuccess());
+        assertEquals("file_1622185694743.mp3", store.rows.firstEntry().getValue().details.title);
+    }
+
+    @Test
+    public void badRequestsAreAnsweredWithoutTouchingTheStore() {
+        String[][] cases = {
+            { "ringtones", "asset", KEY, "unknown sound kind: ringtones" },
+            { null, "asset", KEY, "unknown sound kind: null" },
+            { "ringtone", "file", KEY, "unknown source type: file" },
+            { "ringtone", "asset", "", "no clip given" },
+            { "ringtone", "asset", null, "no clip given" },
+            { "ringtone", "asset", "../secret.mp3", "not a packaged asset key: ../secret.mp3" },
+            { "ringtone", "asset", "a/./b.mp3", "not a packaged asset key: a/./b.mp3" },
+            { "ringtone", "asset", "/data/b.mp3", "not a packaged asset key: /data/b.mp3" },
+            { "ringtone", "asset", "a//b.mp3", "not a packaged asset key: a//b.mp3" },
+            { "ringtone", "asset", "a\\b.mp3", "not a packaged asset key: a\\b.mp3" },
+            { "ringtone", "asset", "downloaded_assets/notes.txt", "not an audio file: downloaded_assets/notes.txt" },
+            { "ringtone", "asset", "downloaded_assets/mp3", "not an audio file: downloaded_assets/mp3" },
+            { "ringtone", "url", "file:///data/data/x/a.mp3", "not an http or https address: file:///data/data/x/a.mp3" },
+            { "ringtone", "url", "content://media/a.mp3", "not an http or https address: content://media/a.mp3" },
+            { "ringtone", "url", "clips/a.mp3", "not an http or https address: clips/a.mp3" },
+            { "ringtone", "url", "https://cdn.example.com/", "not an address of a clip: https://cdn.example.com/" },
+            { "ringtone", "url", "https://cdn.example.com/a b.mp3", "not an address: https://cdn.example.com/a b.mp3" },
+        };
+        for (String[] c : cases) {
+            InstallOutcome outcome = installer.install(c[0], c[1], c[2], "t");
+            assertEquals(String.join(" | ", c), "answer: " + c[3], outcome.toString());
+        }
+        assertEquals(0, store.settingsScreens);
+        assertTrue(store.calls.isEmpty());
+    }
+
+    @Test
+    public void belowAndroid10NothingHappens() {
+        store.sdk = 28;
+        assertEquals("answer: Android 10 or newer is required, this is SDK 28", install("ringtone").toString());
+        assertTrue(store.calls.isEmpty());
+    }
+}

@@ -1,0 +1,14 @@
+package android.database;
+
+import java.io.Closeable;
+
+public interface Cursor extends Closeable {
+    boolean moveToFirst();
+
+    int getColumnIndexOrThrow(String columnName);
+
+    long getLong(int columnIndex);
+
+    @Override
+    void close();
+}

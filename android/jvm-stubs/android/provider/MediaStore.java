@@ -1,0 +1,35 @@
+package android.provider;
+
+import android.net.Uri;
+
+public final class MediaStore {
+    public static final String VOLUME_EXTERNAL_PRIMARY = "external_primary";
+    public static final String QUERY_ARG_MATCH_PENDING = "android:query-arg-match-pending";
+    public static final int MATCH_INCLUDE = 1;
+
+    public static Uri setIncludePending(Uri uri) {
+        throw new RuntimeException("Stub!");
+    }
+
+    public interface MediaColumns extends BaseColumns {
+        String DISPLAY_NAME = "_display_name";
+        String TITLE = "title";
+        String MIME_TYPE = "mime_type";
+        String RELATIVE_PATH = "relative_path";
+        String IS_PENDING = "is_pending";
+    }
+
+    public static final class Audio {
+        public interface AudioColumns extends MediaColumns {
+            String IS_RINGTONE = "is_ringtone";
+            String IS_NOTIFICATION = "is_notification";
+            String IS_ALARM = "is_alarm";
+        }
+
+        public static final class Media implements AudioColumns {
+            public static Uri getContentUri(String volumeName) {
+                throw new RuntimeException("Stub!");
+            }
+        }
+    }
+}
