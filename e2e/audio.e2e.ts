@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, test, topPage } from './fixtures';
+import { toastLook } from './support/toast';
 
 const AUDIO_ROUTE = '/audioplayer_1618763967_d37cc5a6ea';
 const CLIP_2 = '**/downloaded_assets/audioplayer_1618763967_d37cc5a6ea/file_1622185694743.mp3';
@@ -146,16 +147,7 @@ test.describe('audio player', () => {
 
     const toast = page.locator('ion-toast');
     await expect(toast.getByText('An error has occurred while loading audio')).toBeVisible();
-    const look = await toast.evaluate((host) => {
-      const wrapper = host.shadowRoot!.querySelector('.toast-wrapper')!;
-      const message = host.shadowRoot!.querySelector('.toast-message')!;
-      return {
-        background: getComputedStyle(wrapper).backgroundColor,
-        color: getComputedStyle(message).color,
-        size: getComputedStyle(message).fontSize,
-        bottom: wrapper.getBoundingClientRect().bottom,
-      };
-    });
+    const look = await toastLook(page);
     expect(look).toMatchObject({ background: 'rgb(207, 102, 121)', color: 'rgb(0, 0, 0)' });
     expect(look.size).toBe('16px');
     expect(look.bottom).toBeGreaterThan(600);

@@ -53,10 +53,11 @@ test.describe('set as ringtone, notification or alarm', () => {
   test('on Android 9 shows the version dialog and installs nothing', async ({ page, openApp }) => {
     const log = consoleLines(page);
     let clipReads = 0;
-    await setAs(page, openApp, { sdk: 28, release: '9' }, 'Set as alarm');
     page.on('request', (request) => {
-      if (request.url().endsWith('.mp3')) clipReads += 1;
+      // The player loads its clips as media; an install would read one with a fetch.
+      if (request.url().endsWith('.mp3') && request.resourceType() === 'fetch') clipReads += 1;
     });
+    await setAs(page, openApp, { sdk: 28, release: '9' }, 'Set as alarm');
     const dialog = page.getByRole('alertdialog', { name: 'Incompatible Android version' });
     await expect(dialog).toBeVisible();
     await expect(dialog.locator('.alert-message')).toHaveText(
