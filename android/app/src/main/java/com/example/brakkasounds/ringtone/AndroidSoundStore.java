@@ -118,16 +118,21 @@ final class AndroidSoundStore implements SoundStore {
             ContentResolver.QUERY_ARG_SQL_SELECTION,
             MediaStore.MediaColumns.RELATIVE_PATH + "=? AND " + MediaStore.MediaColumns.DISPLAY_NAME + "=?"
         );
-        query.putStringArray(ContentResolver.QUERY_ARG_SQL_SELECTION_ARGS, new String[] { kind.relativePath, displayName });
+        query.putStringArray(
+            ContentResolver.QUERY_ARG_SQL_SELECTION_ARGS,
+            new String[] { kind.relativePath, displayName }
+        );
         // A row left pending by an interrupted install is found too, and completed.
         if (Build.VERSION.SDK_INT >= Build.VERSION_CODES.R) {
             query.putInt(MediaStore.QUERY_ARG_MATCH_PENDING, MediaStore.MATCH_INCLUDE);
         } else {
             uri = MediaStore.setIncludePending(uri);
         }
-        try (Cursor cursor = resolver.query(uri, new String[] { MediaStore.MediaColumns._ID }, query, null)) {
+        String[] idOnly = { MediaStore.MediaColumns._ID };
+        try (Cursor cursor = resolver.query(uri, idOnly, query, null)) {
             if (cursor == null) throw new IOException("MediaStore answered no rows for " + displayName);
-            return cursor.moveToFirst() ? cursor.getLong(cursor.getColumnIndexOrThrow(MediaStore.MediaColumns._ID)) : -1;
+            if (!cursor.moveToFirst()) return -1;
+            return cursor.getLong(cursor.getColumnIndexOrThrow(MediaStore.MediaColumns._ID));
         }
     }
 
