@@ -1,5 +1,6 @@
 import { useMemo, useState } from 'react';
 import { audioPlayers } from '../platform/audioPlayer';
+import { clipSharer } from '../platform/clipSharer';
 import { deviceInfo } from '../platform/deviceInfo';
 import { ringtoneSetter } from '../platform/ringtoneSetter';
 import { PageFrame } from '../shell/frame/PageFrame';
@@ -8,6 +9,8 @@ import type { AudioModuleConfig } from './AudioModuleConfig';
 import { PlaybackController } from './playback/PlaybackController';
 import { setAsAction } from './setAs/setAsAction';
 import { SetAsFlow } from './setAs/SetAsFlow';
+import { ClipShare } from './share/ClipShare';
+import { shareAction } from './share/shareAction';
 import { AudioBody } from './view/AudioBody';
 
 const identities = new WeakMap<object, number>();
@@ -41,9 +44,10 @@ export function AudioPage({ config }: ModulePageProps<AudioModuleConfig>) {
       }),
     ),
   );
+  const [share] = useState(() => shareAction(new ClipShare(() => controller.player, clipSharer)));
   const framedConfig = useMemo(
-    () => ({ ...config, actions: [setAs, ...config.actions] }),
-    [config, setAs],
+    () => ({ ...config, actions: [setAs, share, ...config.actions] }),
+    [config, setAs, share],
   );
   return (
     <PageFrame config={framedConfig}>

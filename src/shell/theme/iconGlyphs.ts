@@ -13,6 +13,7 @@ export const MATERIAL_GLYPHS: Readonly<Record<number, string>> = {
   0xe916: 'ring_volume', // ringtone
   0xe044: 'notifications_active', // notification
   0xe58e: 'alarm',
+  0xe80d: 'share', // share clip
   0xe8ad: 'bedtime', // sleep timer
   0xe635: 'timer_off', // cancel sleep timer
   0xe5a8: 'arrow_back', // close search

@@ -1,0 +1,97 @@
+import { readFileSync } from 'node:fs';
+import type { Page } from '@playwright/test';
+import { expect, test, topPage } from './fixtures';
+
+const AUDIO_ROUTE = '/audioplayer_1618763967_d37cc5a6ea';
+const CLIP_3 = 'public/downloaded_assets/audioplayer_1618763967_d37cc5a6ea/file_1622185694697.mp3';
+
+type ShareMode = 'share' | 'cancel' | 'fail';
+
+interface SharedFile {
+  readonly name: string;
+  readonly type: string;
+  readonly bytes: number[];
+}
+
+/** Replaces the browser's share calls with a double that records the files it is handed. */
+async function recordShares(page: Page, mode: ShareMode) {
+  await page.addInitScript((shareMode: ShareMode) => {
+    const shares: SharedFile[][] = [];
+    Object.assign(window, { shares });
+    navigator.canShare = (data) => (data?.files?.length ?? 0) > 0;
+    navigator.share = async (data) => {
+      shares.push(
+        await Promise.all(
+          (data?.files ?? []).map(async (file) => ({
+            name: file.name,
+            type: file.type,
+            bytes: Array.from(new Uint8Array(await file.arrayBuffer())),
+          })),
+        ),
+      );
+      if (shareMode === 'cancel') throw new DOMException('Share canceled', 'AbortError');
+      if (shareMode === 'fail') throw new DOMException('No share target', 'DataError');
+    };
+  }, mode);
+  return () => page.evaluate(() => (window as unknown as { shares: SharedFile[][] }).shares);
+}
+
+/** Opens the player and skips to the third clip. */
+async function onClip3(page: Page, openApp: (path: string) => Promise<void>) {
+  await openApp(AUDIO_ROUTE);
+  const top = topPage(page);
+  const title = top.getByRole('heading', { level: 2 });
+  await expect(title).toHaveText('Brakka Sound 1');
+  for (const expected of ['Brakka Sound 2', 'Brakka Sound 3']) {
+    await top.getByRole('button', { name: 'Next', exact: true }).click();
+    await expect(title).toHaveText(expected);
+  }
+  return top.getByRole('button', { name: 'Share', exact: true });
+}
+
+const clip3Bytes = () => Array.from(readFileSync(CLIP_3));
+
+test.describe('sharing the current clip', () => {
+  test('hands the clip file to the share sheet', async ({ page, openApp }) => {
+    const shares = await recordShares(page, 'share');
+    await (await onClip3(page, openApp)).click();
+    await expect.poll(shares).toHaveLength(1);
+    const [files] = await shares();
+    expect(files.map(({ name, type }) => ({ name, type }))).toEqual([
+      { name: 'Brakka Sound 3.mp3', type: 'audio/mpeg' },
+    ]);
+    expect(files[0].bytes).toEqual(clip3Bytes());
+    await expect(page.locator('ion-toast')).toHaveCount(0);
+  });
+
+  test('shows nothing when the share sheet is closed', async ({ page, openApp }) => {
+    const shares = await recordShares(page, 'cancel');
+    await (await onClip3(page, openApp)).click();
+    await expect.poll(shares).toHaveLength(1);
+    // A message would follow the rejected share within a frame or two.
+    await page.waitForTimeout(500);
+    await expect(page.locator('ion-toast')).toHaveCount(0);
+  });
+
+  test('says so when sharing fails, and logs why', async ({ page, openApp }) => {
+    const warnings: string[] = [];
+    page.on('console', (message) => {
+      if (message.type() === 'warning') warnings.push(message.text());
+    });
+    const shares = await recordShares(page, 'fail');
+    await (await onClip3(page, openApp)).click();
+    await expect(page.locator('ion-toast').getByText('Could not share the clip')).toBeVisible();
+    expect(await shares()).toHaveLength(1);
+    expect(warnings.join('\n')).toMatch(
+      /Could not share .*file_1622185694697\.mp3.*No share target/,
+    );
+  });
+
+  test('downloads the clip where the browser cannot share files', async ({ page, openApp }) => {
+    const share = await onClip3(page, openApp);
+    expect(await page.evaluate(() => typeof navigator.canShare)).not.toBe('function');
+    const [download] = await Promise.all([page.waitForEvent('download'), share.click()]);
+    expect(download.suggestedFilename()).toBe('Brakka Sound 3.mp3');
+    expect(Array.from(readFileSync(await download.path()))).toEqual(clip3Bytes());
+  });
+});

@@ -1,0 +1,76 @@
+import { IonApp, setupIonicReact } from '@ionic/react';
+import { render, screen, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { describe, expect, it, vi } from 'vitest';
+import { audioTheme } from '../../generated/theme';
+import type { AudioPlayer, CurrentClipValue, PlayerItem } from '../../platform/audioPlayer';
+import type { ModuleConfig } from '../../shell/config/types';
+import { AppBarView } from '../../shell/frame/AppBarView';
+import { routeAction } from '../../shell/frame/routeAction';
+import type { PageContext } from '../../shell/navigation/PageContext';
+import { StateHolder } from '../../shell/state/StateHolder';
+import { materialIcon } from '../../shell/theme/Icon';
+import { PageThemeContext } from '../../shell/theme/PageThemeContext';
+import { ClipShare } from './ClipShare';
+import { shareAction } from './shareAction';
+
+setupIonicReact({ mode: 'md' });
+
+const item: PlayerItem = {
+  path: 'downloaded_assets/player/clip2.mp3',
+  kind: 'asset',
+  metadata: { id: 'x', title: 'Sound 2', artist: null },
+};
+
+const filler = (label: string) =>
+  routeAction({ key: label, label, icon: materialIcon(0xe7da), iconSize: 24, route: `/${label}` });
+
+function renderBar(before: string[]) {
+  const clip: CurrentClipValue = { item, durationMs: 1000, index: 1, playlist: [item] };
+  const player = { currentClipStream: new StateHolder(clip) } as unknown as AudioPlayer;
+  const shareClip = vi.fn(() => Promise.resolve({ outcome: 'shared' as const }));
+  const context: PageContext = {
+    navigator: { push: vi.fn(), pop: vi.fn(), popAndPush: vi.fn() },
+    showMessage: vi.fn(),
+  };
+  const share = shareAction(new ClipShare(() => player, { shareClip }));
+  const config = {
+    title: 'Player',
+    navigationMode: 'backButton',
+    actions: [...before.map(filler), share, filler('About')],
+  } as unknown as ModuleConfig;
+  const theme = audioTheme();
+  render(
+    <IonApp>
+      <PageThemeContext.Provider value={theme}>
+        <AppBarView config={config} theme={theme} context={context} />
+      </PageThemeContext.Provider>
+    </IonApp>,
+  );
+  return shareClip;
+}
+
+const shared = { path: item.path, kind: 'asset', title: 'Sound 2' };
+
+describe('the share action', () => {
+  it('is the toolbar button "Share" among three actions', async () => {
+    const shareClip = renderBar(['Set as']);
+    const actions = document.querySelectorAll('ion-button[aria-label]');
+    expect([...actions].map((action) => action.getAttribute('aria-label'))).toEqual([
+      'Set as',
+      'Share',
+      'About',
+    ]);
+    await userEvent.click(screen.getByLabelText('Share'));
+    expect(shareClip).toHaveBeenCalledExactlyOnceWith(shared);
+  });
+
+  it('is the overflow entry "Share clip" from four actions on', async () => {
+    const shareClip = renderBar(['One', 'Two']);
+    expect(screen.queryByLabelText('Share')).toBeNull();
+    await userEvent.click(screen.getByLabelText('More options'));
+    const menu = document.querySelector<HTMLElement>('ion-popover')!;
+    await userEvent.click(within(menu).getByText('Share clip'));
+    expect(shareClip).toHaveBeenCalledExactlyOnceWith(shared);
+  });
+});
