@@ -32,7 +32,8 @@ function base64Of(bytes: Uint8Array): string {
 
 /**
  * Android's share plugin takes the MIME type from the URI's extension, which Android only finds
- * when the name holds nothing but letters, digits and "_.-()%": every other byte is escaped.
+ * when the name holds nothing but letters, digits, "_.-()" and %-escapes: so every other byte is
+ * escaped.
  */
 function fileUriOf(folderUri: string, fileName: string): string {
   const escaped = Array.from(new TextEncoder().encode(fileName), (byte) => {
