@@ -52,6 +52,15 @@ async function onClip3(page: Page, openApp: (path: string) => Promise<void>) {
 const clip3Bytes = () => Array.from(readFileSync(CLIP_3));
 
 test.describe('sharing the current clip', () => {
+  test('is the app bar action before "About"', async ({ page, openApp }) => {
+    await openApp(AUDIO_ROUTE);
+    await expect(topPage(page).locator('ion-toolbar ion-buttons[slot="end"]')).toMatchAriaSnapshot(`
+      - /children: equal
+      - button "Share"
+      - button "About"
+    `);
+  });
+
   test('hands the clip file to the share sheet', async ({ page, openApp }) => {
     const shares = await recordShares(page, 'share');
     await (await onClip3(page, openApp)).click();
