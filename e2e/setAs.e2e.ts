@@ -1,11 +1,10 @@
 import type { Page } from '@playwright/test';
 import { consoleLines } from './adsPage';
 import { expect, test, topPage } from './fixtures';
-import { toastLook } from './support/toast';
+import { ERROR_LOOK, toastLook } from './support/toast';
 
 const AUDIO_ROUTE = '/audioplayer_1618763967_d37cc5a6ea';
 const ERROR_TEXT = 'Error. Something went wrong';
-const ERROR_LOOK = { background: 'rgb(207, 102, 121)', color: 'rgb(0, 0, 0)', size: '16px' };
 const PERMISSION_ERROR =
   'com.example.brakkasounds was not granted  this permission: android.permission.WRITE_SETTINGS.';
 

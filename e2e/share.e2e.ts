@@ -1,6 +1,7 @@
 import { readFileSync } from 'node:fs';
 import type { Page } from '@playwright/test';
 import { expect, test, topPage } from './fixtures';
+import { ERROR_LOOK, toastLook } from './support/toast';
 
 const AUDIO_ROUTE = '/audioplayer_1618763967_d37cc5a6ea';
 const CLIP_3 = 'public/downloaded_assets/audioplayer_1618763967_d37cc5a6ea/file_1622185694697.mp3';
@@ -52,10 +53,11 @@ async function onClip3(page: Page, openApp: (path: string) => Promise<void>) {
 const clip3Bytes = () => Array.from(readFileSync(CLIP_3));
 
 test.describe('sharing the current clip', () => {
-  test('is the app bar action before "About"', async ({ page, openApp }) => {
+  test('is the app bar action between "Set as" and "About"', async ({ page, openApp }) => {
     await openApp(AUDIO_ROUTE);
     await expect(topPage(page).locator('ion-toolbar ion-buttons[slot="end"]')).toMatchAriaSnapshot(`
       - /children: equal
+      - button "Set as"
       - button "Share"
       - button "About"
     `);
@@ -90,6 +92,7 @@ test.describe('sharing the current clip', () => {
     const shares = await recordShares(page, 'fail');
     await (await onClip3(page, openApp)).click();
     await expect(page.locator('ion-toast').getByText('Could not share the clip')).toBeVisible();
+    expect(await toastLook(page)).toMatchObject(ERROR_LOOK);
     expect(await shares()).toHaveLength(1);
     expect(warnings.join('\n')).toMatch(
       /Could not share .*file_1622185694697\.mp3.*No share target/,

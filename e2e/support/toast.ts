@@ -1,5 +1,8 @@
 import type { Page } from '@playwright/test';
 
+/** The look of a short message in the error style: the scheme's error and on-error colours. */
+export const ERROR_LOOK = { background: 'rgb(207, 102, 121)', color: 'rgb(0, 0, 0)', size: '16px' };
+
 /** The colours, text size and place of the short message on screen. */
 export function toastLook(page: Page) {
   return page.locator('ion-toast').evaluate((host) => {
