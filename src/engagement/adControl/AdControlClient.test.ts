@@ -1,6 +1,11 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { LifecycleState } from '../../platform/lifecycle';
-import { AdControlClient, PING_INTERVAL_MS } from './AdControlClient';
+import {
+  AdControlClient,
+  MAX_ANSWER_BYTES,
+  MAX_LOGGED_CHARS,
+  PING_INTERVAL_MS,
+} from './AdControlClient';
 
 const SETTINGS = {
   baseUrl: 'http://control.example.org:8080',
@@ -11,7 +16,7 @@ const SETTINGS = {
 const START_MS = 1_700_000_000_000;
 const MINUTE = 60_000;
 
-type Answer = string | Error;
+type Answer = string | Error | Response;
 
 function setUp(answers: Answer[] = []) {
   const urls: string[] = [];
@@ -24,6 +29,7 @@ function setUp(answers: Answer[] = []) {
       urls.push(url);
       const answer = answers.shift() ?? '{}';
       if (answer instanceof Error) return Promise.reject(answer);
+      if (answer instanceof Response) return Promise.resolve(answer);
       return Promise.resolve(
         new Response(answer, { headers: { 'content-type': 'application/json' } }),
       );
@@ -102,6 +108,20 @@ describe('AdControlClient', () => {
     expect(urls).toHaveLength(1);
   });
 
+  it('keeps one periodic ping pending however often the app comes back', async () => {
+    const { client, urls, lifecycle } = setUp();
+    client.start();
+    await settle();
+    // Returns to the foreground that no pause came before (a focus change) ping too.
+    for (const state of ['resumed', 'paused', 'resumed', 'resumed'] as const) {
+      lifecycle(state);
+      await settle();
+    }
+    expect(urls).toHaveLength(4);
+    await vi.advanceTimersByTimeAsync(65 * MINUTE);
+    expect(urls).toHaveLength(6);
+  });
+
   it('applies an answer and keeps the values for later pings that fail', async () => {
     const { client, interstitials, urls, lines } = setUp([
       '{"isEnabled": false, "interstitialDelay": 30000, "splashDelayMin": 4, "splashDelayMax": 4}',
@@ -150,5 +170,67 @@ describe('AdControlClient', () => {
     expect(urls).toHaveLength(2);
     expect(lines).toContain('TypeError: Failed to fetch');
     for (const text of [...urls, ...lines]) expect(text).not.toContain(SETTINGS.appId);
+  });
+
+  describe('an answer that is too big', () => {
+    /** A body of `total` bytes in 16 kB chunks, counting what the client pulled. */
+    function streamed(head: string, total: number) {
+      const pulled = { bytes: 0 };
+      const encoder = new TextEncoder();
+      const chunk = 16 * 1024;
+      let sent = 0;
+      const body = new ReadableStream<Uint8Array>({
+        pull(controller) {
+          if (sent >= total) return controller.close();
+          const size = Math.min(chunk, total - sent);
+          const text = sent === 0 ? head.padEnd(size, ' ') : ' '.repeat(size);
+          sent += size;
+          pulled.bytes = sent;
+          controller.enqueue(encoder.encode(text));
+        },
+      });
+      return { response: new Response(body), pulled };
+    }
+
+    it.each([
+      ['exactly 64 kB', MAX_ANSWER_BYTES, false],
+      ['one byte more', MAX_ANSWER_BYTES + 1, true],
+      ['50 MB', 50 * 1024 * 1024, true],
+    ])('reads an answer of %s at most up to the limit', async (_name, total, fails) => {
+      const { response, pulled } = streamed('{"isEnabled": false}', total);
+      const { client, lines } = setUp([response]);
+      client.start();
+      await settle();
+      expect(client.adsEnabled).toBe(fails);
+      // The stream reads one chunk ahead.
+      expect(pulled.bytes).toBeLessThanOrEqual(MAX_ANSWER_BYTES + 2 * 16 * 1024);
+      expect(
+        lines.includes(`RangeError: The answer is longer than ${MAX_ANSWER_BYTES} bytes`),
+      ).toBe(fails);
+    });
+
+    it('fails at once on a length header over the limit', async () => {
+      const response = new Response('{"isEnabled": false}', {
+        headers: { 'content-length': String(50 * 1024 * 1024) },
+      });
+      const { client, lines } = setUp([response]);
+      client.start();
+      await settle();
+      expect(client.adsEnabled).toBe(true);
+      expect(lines).toContain(`RangeError: The answer is longer than ${MAX_ANSWER_BYTES} bytes`);
+    });
+
+    it.each([
+      ['an answer', `{"note": "${'x'.repeat(10_000)}"}`, '{"note":"xxx'],
+      ['an error', `{"isEnabled": "${'x'.repeat(10_000)}"}`, 'TypeError: "isEnabled" is not'],
+    ])('logs %s cut to its first 2 kB', async (_name, answer, start) => {
+      const { client, lines } = setUp([answer]);
+      client.start();
+      await settle();
+      const long = lines.filter((line) => line.startsWith(start));
+      expect(long).toHaveLength(1);
+      expect(long[0].length).toBeLessThan(MAX_LOGGED_CHARS + 40);
+      expect(long[0]).toMatch(/… \(\d+ characters\)$/);
+    });
   });
 });

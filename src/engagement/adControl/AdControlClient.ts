@@ -33,10 +33,53 @@ function errorText(error: unknown): string {
   return error instanceof Error ? `${error.name}: ${error.message}` : String(error);
 }
 
+/** A longer answer is a failed one: the service's answer is a handful of switches. */
+export const MAX_ANSWER_BYTES = 64 * 1024;
+/** Logged answers and errors are cut to this many characters. */
+export const MAX_LOGGED_CHARS = 2048;
+
+function logCut(text: string): void {
+  console.log(
+    text.length > MAX_LOGGED_CHARS
+      ? `${text.slice(0, MAX_LOGGED_CHARS)}… (${text.length} characters)`
+      : text,
+  );
+}
+
+async function bodyBytes(response: Response): Promise<Uint8Array> {
+  const tooLong = () => new RangeError(`The answer is longer than ${MAX_ANSWER_BYTES} bytes`);
+  if (Number(response.headers.get('content-length')) > MAX_ANSWER_BYTES) {
+    void response.body?.cancel();
+    throw tooLong();
+  }
+  const reader = response.body?.getReader();
+  if (!reader) return new Uint8Array();
+  const chunks: Uint8Array[] = [];
+  let length = 0;
+  for (;;) {
+    const { done, value } = await reader.read();
+    if (done) break;
+    length += value.byteLength;
+    if (length > MAX_ANSWER_BYTES) {
+      void reader.cancel();
+      throw tooLong();
+    }
+    chunks.push(value);
+  }
+  const bytes = new Uint8Array(length);
+  let offset = 0;
+  for (const chunk of chunks) {
+    bytes.set(chunk, offset);
+    offset += chunk.byteLength;
+  }
+  return bytes;
+}
+
 /** The body as text, by the charset the response names (UTF-8 when it names none). */
 async function bodyText(response: Response): Promise<string> {
   const charset = /charset=("?)([^";]+)\1/i.exec(response.headers.get('content-type') ?? '')?.[2];
-  return new TextDecoder(charset ?? 'utf-8').decode(await response.arrayBuffer());
+  const decoder = new TextDecoder(charset ?? 'utf-8');
+  return decoder.decode(await bodyBytes(response));
 }
 
 /**
@@ -100,10 +143,10 @@ export class AdControlClient implements PingAnswerTarget {
       this.backgrounded = false;
       console.log(`Ping url -> ${url}`);
       const answer: unknown = JSON.parse(await bodyText(await this.get(url)));
-      console.log(JSON.stringify(answer));
+      logCut(JSON.stringify(answer));
       applyPingAnswer(answer, this, this.deps.random);
     } catch (error) {
-      console.log(errorText(error));
+      logCut(errorText(error));
     }
     this.scheduleNextPing();
   }
@@ -124,7 +167,7 @@ export class AdControlClient implements PingAnswerTarget {
       console.log(`Report url -> ${url}`);
       await this.get(url);
     } catch (error) {
-      console.log(errorText(error));
+      logCut(errorText(error));
     }
   }
 

@@ -20,6 +20,7 @@ describe('applyPingAnswer', () => {
     ['leaves the switch when the key is absent', {}, unchanged],
     ['treats null as absent', { isEnabled: null, interstitialDelay: null }, unchanged],
     ['sets the interval', { interstitialDelay: 30000 }, { ...unchanged, minIntervalMs: 30000 }],
+    ['accepts a zero interval', { interstitialDelay: 0 }, { ...unchanged, minIntervalMs: 0 }],
     [
       'publishes a fixed splash delay',
       { splashDelayMin: 2, splashDelayMax: 2 },
@@ -52,6 +53,14 @@ describe('applyPingAnswer', () => {
       { ...unchanged, adsEnabled: false },
     ],
     ['a fractional interval', { interstitialDelay: 1.5 }, unchanged],
+    ['an interval below zero', { interstitialDelay: -5 }, unchanged],
+    ['an interval of 1e308', { interstitialDelay: 1e308 }, unchanged],
+    [
+      'an interval beyond the safe integers',
+      JSON.parse('{"interstitialDelay": 9007199254740993}'),
+      unchanged,
+    ],
+    ['splash delays of 1e308', { splashDelayMin: 1e308, splashDelayMax: 1e308 }, unchanged],
     [
       'a splash maximum below the minimum',
       { interstitialDelay: 9000, splashDelayMin: 5, splashDelayMax: 3 },

@@ -10,11 +10,12 @@ function present(value: unknown): boolean {
   return value !== undefined && value !== null;
 }
 
+// Beyond the safe range a JSON number is no longer the integer the service wrote (1e308).
 function integer(name: string, value: unknown): number {
-  if (typeof value !== 'number' || !Number.isInteger(value)) {
+  if (!Number.isSafeInteger(value)) {
     throw new TypeError(`"${name}" is not an integer: ${JSON.stringify(value)}`);
   }
-  return value;
+  return value as number;
 }
 
 /**
@@ -40,7 +41,10 @@ export function applyPingAnswer(
     target.adsEnabled = isEnabled;
   }
   if (present(interstitialDelay) && target.interstitials) {
-    target.interstitials.minIntervalMs = integer('interstitialDelay', interstitialDelay);
+    const delay = integer('interstitialDelay', interstitialDelay);
+    // Zero is a real choice of the service; below zero would show an ad at every opening.
+    if (delay < 0) throw new RangeError(`"interstitialDelay" is below zero: ${delay}`);
+    target.interstitials.minIntervalMs = delay;
   }
   if (present(splashDelayMin) && present(splashDelayMax)) {
     const min = integer('splashDelayMin', splashDelayMin);
