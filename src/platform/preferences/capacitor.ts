@@ -2,7 +2,14 @@ import { Preferences } from '@capacitor/preferences';
 import type { PreferencesStore } from './types';
 
 async function read(key: string): Promise<unknown> {
-  const { value } = await Preferences.get({ key });
+  let value: string | null;
+  try {
+    ({ value } = await Preferences.get({ key }));
+  } catch (error) {
+    // In a browser that blocks site data even reaching local storage throws.
+    console.warn(`Preference "${key}" could not be read (${String(error)}); using its default`);
+    return null;
+  }
   if (value === null) return null;
   try {
     return JSON.parse(value) as unknown;

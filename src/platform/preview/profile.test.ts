@@ -1,9 +1,10 @@
 import { describe, expect, it, vi } from 'vitest';
 import { DEFAULT_PROFILE, PROFILE_STORAGE_KEY, readProfile } from './profile';
 
-const storage = (value: string | null) => ({
+const storage = (value: string | null) => () => ({
   getItem: (key: string) => (key === PROFILE_STORAGE_KEY ? value : null),
 });
+const none = () => null;
 const query = (profile: string) => `?preview=${encodeURIComponent(profile)}`;
 
 describe('readProfile', () => {
@@ -24,23 +25,41 @@ describe('readProfile', () => {
       ads: 'none',
       sdk: null,
     });
-    expect(readProfile(query('{"ringtone":{"error":"denied"}}'), null).ringtone).toEqual({
+    expect(readProfile(query('{"ringtone":{"error":"denied"}}'), none).ringtone).toEqual({
       error: 'denied',
     });
   });
 
   it.each([
-    'not json',
-    '[]',
-    '{"sdk":"34"}',
-    '{"sdk":19.5}',
-    '{"ads":"maybe"}',
-    '{"opens":"https"}',
-    '{"ringtone":{"message":"x"}}',
-    '{"colour":"red"}',
-  ])('ignores the malformed profile %s with one console line', (text) => {
+    ['not json', 'JSON'],
+    ['[]', 'not a JSON object'],
+    ['{"sdk":"34"}', 'field "sdk" has a wrong value'],
+    ['{"sdk":19.5}', 'field "sdk" has a wrong value'],
+    ['{"ads":"maybe"}', 'field "ads" has a wrong value'],
+    ['{"opens":"https"}', 'field "opens" has a wrong value'],
+    ['{"ringtone":{"message":"x"}}', 'field "ringtone" has a wrong value'],
+    ['{"colour":"red"}', 'unknown field "colour"'],
+    ['{"toString":1}', 'unknown field "toString"'],
+    ['{"constructor":1}', 'unknown field "constructor"'],
+    ['{"valueOf":1}', 'unknown field "valueOf"'],
+    ['{"__proto__":{"sdk":19}}', 'unknown field "__proto__"'],
+  ])('ignores the malformed profile %s with one console line', (text, message) => {
     const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
-    expect(readProfile(query(text), null)).toBe(DEFAULT_PROFILE);
+    expect(readProfile(query(text), none)).toBe(DEFAULT_PROFILE);
     expect(warn).toHaveBeenCalledOnce();
+    expect(warn.mock.calls[0][0]).toContain(message);
+  });
+
+  const denied = () => {
+    throw new DOMException('The operation is insecure.', 'SecurityError');
+  };
+  it.each([
+    ['reaching local storage', denied],
+    ['reading from it', () => ({ getItem: denied })],
+  ])('applies the defaults with one console line when %s throws', (_name, blocked) => {
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
+    expect(readProfile('', blocked)).toBe(DEFAULT_PROFILE);
+    expect(warn).toHaveBeenCalledOnce();
+    expect(warn.mock.calls[0][0]).toContain('SecurityError');
   });
 });

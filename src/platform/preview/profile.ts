@@ -43,8 +43,9 @@ export function parseProfile(text: string): PreviewProfile {
   }
   const profile: Record<string, unknown> = { ...DEFAULT_PROFILE };
   for (const [name, field] of Object.entries(value)) {
-    const check = fieldChecks[name as keyof PreviewProfile] as Check | undefined;
-    if (!check) throw new Error(`unknown field "${name}"`);
+    // Own fields only: "toString" or "__proto__" would otherwise find the prototype's.
+    if (!Object.hasOwn(fieldChecks, name)) throw new Error(`unknown field "${name}"`);
+    const check = fieldChecks[name as keyof PreviewProfile];
     if (!check(field)) throw new Error(`field "${name}" has a wrong value`);
     profile[name] = name === 'opens' ? (field as string[]).map((s) => s.toLowerCase()) : field;
   }
@@ -54,17 +55,21 @@ export function parseProfile(text: string): PreviewProfile {
 /** The profile of this page load; a malformed one is ignored with one console line. */
 export function readProfile(
   search: string,
-  storage: Pick<Storage, 'getItem'> | null,
+  storage: () => Pick<Storage, 'getItem'> | null,
 ): PreviewProfile {
   let text: string | null = new URLSearchParams(search).get('preview');
   let source = 'query parameter "preview"';
   if (text === null) {
-    try {
-      text = storage?.getItem(PROFILE_STORAGE_KEY) ?? null;
-    } catch {
-      text = null;
-    }
     source = `local storage "${PROFILE_STORAGE_KEY}"`;
+    try {
+      // Reaching local storage at all throws where site data is blocked.
+      text = storage()?.getItem(PROFILE_STORAGE_KEY) ?? null;
+    } catch (error) {
+      console.warn(
+        `Preview profile from ${source} not readable (${String(error)}); using the defaults`,
+      );
+      return DEFAULT_PROFILE;
+    }
   }
   if (text === null) return DEFAULT_PROFILE;
   try {
@@ -78,9 +83,6 @@ export function readProfile(
 let current: PreviewProfile | undefined;
 
 export function previewProfile(): PreviewProfile {
-  current ??= readProfile(
-    window.location.search,
-    typeof localStorage === 'undefined' ? null : localStorage,
-  );
+  current ??= readProfile(window.location.search, () => window.localStorage);
   return current;
 }
