@@ -91,4 +91,18 @@ export function readSettings(env: Env): Settings {
   };
 }
 
-export const settings: Settings = readSettings(import.meta.env);
+// Named one by one: Vite then compiles in these variables only, not every VITE_* variable of
+// the build machine, as passing import.meta.env whole would.
+export const settings: Settings = readSettings({
+  VITE_APPLICATION_ID: import.meta.env.VITE_APPLICATION_ID,
+  VITE_SENTRY_DSN: import.meta.env.VITE_SENTRY_DSN,
+  VITE_AD_CONTROL_BASE_URL: import.meta.env.VITE_AD_CONTROL_BASE_URL,
+  VITE_AD_CONTROL_APP_KEY: import.meta.env.VITE_AD_CONTROL_APP_KEY,
+  VITE_AD_CONTROL_APP_ID: import.meta.env.VITE_AD_CONTROL_APP_ID,
+  VITE_BANNER_AD_UNIT_ID: import.meta.env.VITE_BANNER_AD_UNIT_ID,
+  VITE_INTERSTITIAL_AD_UNIT_ID: import.meta.env.VITE_INTERSTITIAL_AD_UNIT_ID,
+  VITE_DEVELOPER_NAME: import.meta.env.VITE_DEVELOPER_NAME,
+  VITE_DEVELOPER_WEBSITE: import.meta.env.VITE_DEVELOPER_WEBSITE,
+  VITE_ABOUT_TEXT: import.meta.env.VITE_ABOUT_TEXT,
+  VITE_LINK_CARD_APPS: import.meta.env.VITE_LINK_CARD_APPS,
+});
