@@ -89,6 +89,29 @@ test('an address outside the route table keeps the current page and is reported'
     .toEqual(['Could not find a page for the route "/no-such-module"']);
 });
 
+test('an unknown-route report and an unhandled rejection of the same tick both arrive', async ({
+  page,
+  openApp,
+  sentry,
+}) => {
+  await openApp('/about');
+  await page.evaluate(() => {
+    window.history.pushState({}, '', '/no-such-module');
+    window.dispatchEvent(new PopStateEvent('popstate', { state: {} }));
+    setTimeout(() => void Promise.reject(new Error('rejected in the same tick')));
+  });
+  await expect
+    .poll(() => sentry.events().map((e) => e.exception?.values?.[0]?.value))
+    .toEqual(
+      expect.arrayContaining([
+        'Could not find a page for the route "/no-such-module"',
+        'rejected in the same tick',
+      ]),
+    );
+  await page.waitForTimeout(500);
+  expect(sentry.events()).toHaveLength(2);
+});
+
 test.describe('error reporting', () => {
   const expectScope = (event: SentryEvent) => {
     expect(event.user?.id).toBe('5937');

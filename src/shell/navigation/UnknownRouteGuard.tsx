@@ -1,5 +1,6 @@
 import { useContext, useEffect } from 'react';
 import { useLocation } from 'react-router-dom';
+import { errorReporting } from '../../platform/errorReporting';
 import { RouteTableContext } from '../registry/RouteTableContext';
 import { UnknownRouteError } from '../registry/routeTable';
 
@@ -15,10 +16,9 @@ export function UnknownRouteGuard() {
   useEffect(() => {
     if (!unknown) return;
     window.history.back();
-    // Thrown outside React so that it is an uncaught error of the page, not of the view tree.
-    setTimeout(() => {
-      throw new UnknownRouteError(pathname);
-    });
+    // Captured, not thrown from a timer: the client ignores the page's other uncaught errors for
+    // a moment after an error of a callback it wraps, and would lose them.
+    errorReporting.captureException(new UnknownRouteError(pathname));
   }, [unknown, pathname]);
   return null;
 }
