@@ -57,8 +57,10 @@ export const test = base.extend<TestFixtures, WorkerFixtures>({
     { scope: 'worker' },
   ],
   sentry: async ({ sentryServer }, use) => {
-    sentryServer.reset();
+    await sentryServer.reset();
     await use(sentryServer);
+    // A test that ends during an outage leaves the next test a working service.
+    await sentryServer.restore();
   },
   adControl: [
     async ({ adControlServer }, use) => {

@@ -17,11 +17,18 @@ export interface SentryEvent {
   readonly breadcrumbs?: { category?: string; data?: Record<string, unknown> }[];
 }
 
+/** How the stand-in fails until it is restored: no connection at all, or this status. */
+export type SentryOutage = 'refuse' | number;
+
 export interface SentryStandIn {
   readonly port: number;
   /** Error events received since the last reset, in arrival order. */
   events(): SentryEvent[];
-  reset(): void;
+  /** Fails every request from now on; the events of failed requests are not recorded. */
+  outage(kind: SentryOutage): Promise<void>;
+  /** Answers as usual again, on the same port. */
+  restore(): Promise<void>;
+  reset(): Promise<void>;
   close(): Promise<void>;
 }
 
@@ -54,6 +61,7 @@ export function parseEnvelope(body: string): EnvelopeItem[] {
 /** A Sentry ingestion endpoint on loopback that records what the real SDK sends. */
 export async function startSentryStandIn(): Promise<SentryStandIn> {
   let received: SentryEvent[] = [];
+  let failStatus: number | null = null;
   const server = createServer((request, response) => {
     const cors = {
       'access-control-allow-origin': '*',
@@ -62,6 +70,10 @@ export async function startSentryStandIn(): Promise<SentryStandIn> {
     };
     if (request.method === 'OPTIONS') {
       response.writeHead(204, cors).end();
+      return;
+    }
+    if (failStatus !== null) {
+      response.writeHead(failStatus, cors).end();
       return;
     }
     void readBody(request).then((raw) => {
@@ -77,13 +89,32 @@ export async function startSentryStandIn(): Promise<SentryStandIn> {
       response.writeHead(200, { ...cors, 'content-type': 'application/json' }).end('{}');
     });
   });
-  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
+  const listen = (port: number) =>
+    new Promise<void>((resolve) => server.listen(port, '127.0.0.1', resolve));
+  const close = () =>
+    new Promise<void>((resolve) => {
+      if (!server.listening) return resolve();
+      server.closeAllConnections();
+      server.close(() => resolve());
+    });
+  await listen(0);
+  const { port } = server.address() as AddressInfo;
+  const restore = async () => {
+    failStatus = null;
+    if (!server.listening) await listen(port);
+  };
   return {
-    port: (server.address() as AddressInfo).port,
+    port,
     events: () => [...received],
-    reset: () => {
+    outage: async (kind) => {
+      if (kind === 'refuse') await close();
+      else failStatus = kind;
+    },
+    restore,
+    reset: async () => {
+      await restore();
       received = [];
     },
-    close: () => new Promise((resolve) => server.close(() => resolve())),
+    close,
   };
 }

@@ -4,7 +4,9 @@ import { sentryOptions, type ErrorReportingClient } from './types';
 
 export const nativeErrorReporting = {
   init: (options, appRunner) => {
-    SentryCapacitor.init(sentryOptions(options), Sentry.init);
+    // With the native SDK on, reports go through it: it keeps each envelope in its cache folder
+    // until the service has taken it, so reports survive an outage and a restart.
+    SentryCapacitor.init({ ...sentryOptions(options), enableNative: true }, Sentry.init);
     appRunner();
     return Promise.resolve();
   },

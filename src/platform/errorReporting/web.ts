@@ -1,9 +1,10 @@
 import * as Sentry from '@sentry/react';
+import { offlineTransport } from './offlineTransport';
 import { sentryOptions, type ErrorReportingClient } from './types';
 
 export const webErrorReporting = {
   init: (options, appRunner) => {
-    Sentry.init(sentryOptions(options));
+    Sentry.init({ ...sentryOptions(options), transport: offlineTransport });
     appRunner();
     return Promise.resolve();
   },
