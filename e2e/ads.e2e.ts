@@ -1,3 +1,4 @@
+import type { Page } from '@playwright/test';
 import { expect, test, topPage } from './fixtures';
 import {
   ABOUT,
@@ -44,6 +45,35 @@ test.describe('interstitials', () => {
     await closeInterstitial(page);
     await expect(page).toHaveURL(at(AUDIO));
   });
+
+  for (const [way, close] of [
+    ['the back action', (page: Page) => page.goBack()],
+    ['"Close ad"', closeInterstitial],
+  ] as const) {
+    test(`${way} closes the interstitial, the page opens, and the history is as before`, async ({
+      page,
+      openApp,
+    }) => {
+      const log = consoleLines(page);
+      await openApp('/');
+      await log.waitFor(INTERSTITIAL_LOADED);
+      await card(page, 'Brakka Sounds').click();
+      await expect(interstitial(page)).toBeVisible();
+
+      await close(page);
+      await expect(interstitial(page)).toHaveCount(0);
+      await expect(page).toHaveURL(at(AUDIO));
+      await expect(topPage(page).getByRole('button', { name: 'Play', exact: true })).toBeVisible();
+      await log.waitFor('Admob Interstitial Ad: closed -->  null');
+
+      await page.goBack();
+      await expect(page).toHaveURL(at(DASHBOARD));
+      await expect(card(page, 'Brakka Sounds')).toBeVisible();
+      // The dashboard is the bottom page again: one more back leaves the app.
+      await page.goBack();
+      await expect(page).not.toHaveURL(/localhost/);
+    });
+  }
 
   test('playback pauses while an interstitial is open and resumes when it closes', async ({
     page,

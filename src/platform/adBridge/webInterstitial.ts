@@ -69,10 +69,19 @@ export class PreviewInterstitial implements InterstitialAd {
   show(): void {
     if (!this.loaded) return;
     this.loaded = false;
-    const overlay = overlayElement(() => {
+    // A phone's back action closes a full-screen ad. A browser's back moves the history, so the
+    // ad takes it with an entry of its own, and closing either way spends that entry: the
+    // history is as it was when the ad reports `closed` and the held navigation runs.
+    window.history.pushState(window.history.state, '', window.location.href);
+    const onHistoryBack = (event: PopStateEvent) => {
+      // The page stack must not see the step back from the ad's own entry.
+      event.stopImmediatePropagation();
+      window.removeEventListener('popstate', onHistoryBack, true);
       overlay.remove();
       this.params.listener('closed');
-    });
+    };
+    window.addEventListener('popstate', onHistoryBack, true);
+    const overlay = overlayElement(() => window.history.back());
     document.body.append(overlay);
     overlay.querySelector('button')?.focus();
     // A real ad reports its opening after it is on screen, not inside the show call.
