@@ -89,6 +89,18 @@ test('an address outside the route table keeps the current page and is reported'
     .toEqual(['Could not find a page for the route "/no-such-module"']);
 });
 
+test('a start address outside the route table opens the dashboard and is reported', async ({
+  page,
+  openApp,
+  sentry,
+}) => {
+  await openApp('/no-such-start');
+  await expect(page).toHaveURL(new RegExp(`${DASHBOARD}$`));
+  await expect
+    .poll(() => sentry.events().map((e) => e.exception?.values?.[0]?.value))
+    .toEqual(['Could not find a page for the route "/no-such-start"']);
+});
+
 test('an unknown-route report and an unhandled rejection of the same tick both arrive', async ({
   page,
   openApp,

@@ -1,5 +1,6 @@
 import { useIonRouter } from '@ionic/react';
 import { useEffect, useRef, useState } from 'react';
+import { errorReporting } from '../../platform/errorReporting';
 import { UnknownRouteError, type PageBuilder } from '../registry/routeTable';
 
 /**
@@ -12,11 +13,8 @@ function takeStartLink(initialRoute: string, routes: ReadonlyMap<string, PageBui
   if (pathname === initialRoute) return null;
   window.history.replaceState(window.history.state, '', initialRoute + search + hash);
   if (routes.has(pathname)) return pathname;
-  if (pathname !== '/') {
-    queueMicrotask(() => {
-      throw new UnknownRouteError(pathname);
-    });
-  }
+  // Captured rather than thrown, like every unknown-route report (see UnknownRouteGuard).
+  if (pathname !== '/') errorReporting.captureException(new UnknownRouteError(pathname));
   return null;
 }
 
