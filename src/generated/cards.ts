@@ -1,6 +1,6 @@
 import { lazy } from '../shell/config/lazy';
 import { fontStyle } from '../shell/theme/fonts';
-import type { CardMargin, DashboardCard, LinkCard, ModuleCard } from '../pages/dashboard/cardTypes';
+import type { CardMargin, DashboardCard, LinkCard, ModuleCard } from '../shell/config/cardTypes';
 import type { ModuleConfig } from '../shell/config/types';
 import { settings } from './settings';
 

@@ -1,5 +1,5 @@
 import { lazy } from '../shell/config/lazy';
-import type { DrawerMenu } from '../pages/drawer/types';
+import type { DrawerMenu } from '../shell/config/drawerTypes';
 import { audioModuleConfig, customPageModuleConfig, dashboardModuleConfig } from './modules';
 
 export const drawerMenu = lazy((): DrawerMenu => ({

@@ -7,7 +7,7 @@ import { applyPingAnswer, type PingAnswerTarget } from './pingAnswer';
 import { reportSignature } from './reportSignature';
 import { serviceUrl } from './serviceUrl';
 import { SingleSubscriberStream } from './SingleSubscriberStream';
-import type { AdControlSettings } from './types';
+import type { AdControlSettings } from '../../shell/config/adControlTypes';
 
 export const PING_INTERVAL_MS = 30 * 60 * 1000;
 /** A service that never answers must not stop the ping schedule. */

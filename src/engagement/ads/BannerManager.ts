@@ -4,7 +4,7 @@ import { debugLog } from '../../shell/log/debugLog';
 import type { NavigationParticipant } from '../gate/NavigationGate';
 import { adEventLine } from './adEventLine';
 import type { BannerSlotState } from './BannerSlotState';
-import type { BannerAdUnitConfig } from './types';
+import type { BannerAdUnitConfig } from '../../shell/config/adUnitTypes';
 
 export const BANNER_PLACEMENT = 'adMobBanner';
 

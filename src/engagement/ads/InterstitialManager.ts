@@ -5,7 +5,7 @@ import type { NavigationParticipant } from '../gate/NavigationGate';
 import { adEventLine } from './adEventLine';
 import type { AdPlaybackPause } from './adPlaybackPause';
 import { InterstitialAdUnit } from './InterstitialAdUnit';
-import type { InterstitialAdUnitConfig } from './types';
+import type { InterstitialAdUnitConfig } from '../../shell/config/adUnitTypes';
 
 export const INTERSTITIAL_PLACEMENT = 'adMobInterstitial';
 

@@ -1,7 +1,7 @@
 import { navigationGate } from '../../engagement/gate/NavigationGate';
 import type { PageContext } from '../../shell/navigation/PageContext';
 import { openExternalLink } from '../externalLinks/openExternalLink';
-import type { DashboardCard } from './cardTypes';
+import type { DashboardCard } from '../../shell/config/cardTypes';
 import { DashboardCardView } from './DashboardCardView';
 
 function tap(card: DashboardCard, context: PageContext): void {

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { dashboardTheme } from '../../generated/theme';
 import { fontStyle } from '../../shell/theme/fonts';
 import type { ThemeConfig } from '../../shell/theme/types';
-import type { DashboardCard } from './cardTypes';
+import type { DashboardCard } from '../../shell/config/cardTypes';
 import { cardTextStyles } from './DashboardCardView';
 
 describe('cardTextStyles', () => {

@@ -5,7 +5,7 @@ import { toCss } from '../../shell/theme/colors';
 import { usePageTheme } from '../../shell/theme/PageThemeContext';
 import { textStyleCss } from '../../shell/theme/themeStyle';
 import type { TextStyleSpec, ThemeConfig } from '../../shell/theme/types';
-import type { DashboardCard } from './cardTypes';
+import type { DashboardCard } from '../../shell/config/cardTypes';
 
 /** The card's text styles; a missing one falls back to the theme's, in the on-surface colour. */
 export function cardTextStyles(

@@ -1,5 +1,5 @@
 import type { ModuleConfig } from '../../shell/config/types';
-import type { CardReference } from './cardTypes';
+import type { CardReference } from '../../shell/config/cardTypes';
 
 export interface DashboardModuleConfig extends ModuleConfig {
   readonly kind: 'dashboard';

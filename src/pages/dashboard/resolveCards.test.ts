@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import type { AppConfig, Module } from '../../shell/config/types';
-import type { DashboardCard } from './cardTypes';
+import type { DashboardCard } from '../../shell/config/cardTypes';
 import type { DashboardModuleConfig } from './DashboardModuleConfig';
 import { resolveCards } from './resolveCards';
 

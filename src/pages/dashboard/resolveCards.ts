@@ -1,7 +1,7 @@
 import type { AppConfig } from '../../shell/config/types';
 import { resolveCardReference } from '../../shell/registry/lookup';
 import { errorReporting } from '../../platform/errorReporting';
-import type { DashboardCard } from './cardTypes';
+import type { DashboardCard } from '../../shell/config/cardTypes';
 import type { DashboardModuleConfig } from './DashboardModuleConfig';
 
 const resolved = new WeakMap<DashboardModuleConfig, readonly DashboardCard[]>();

@@ -1,12 +1,12 @@
 import type { ComponentType, ReactElement } from 'react';
 import type { ThemeConfig } from '../theme/types';
 import type { PageContext } from '../navigation/PageContext';
-import type { DashboardCard } from '../../pages/dashboard/cardTypes';
-import type { DrawerMenu } from '../../pages/drawer/types';
-import type { BannerAdUnitConfig, InterstitialAdUnitConfig } from '../../engagement/ads/types';
-import type { AdControlSettings } from '../../engagement/adControl/types';
-import type { RatePromptConfig } from '../../engagement/ratePrompt/types';
-import type { ErrorReportingConfig } from '../../engagement/errorReporting/types';
+import type { DashboardCard } from './cardTypes';
+import type { DrawerMenu } from './drawerTypes';
+import type { BannerAdUnitConfig, InterstitialAdUnitConfig } from './adUnitTypes';
+import type { AdControlSettings } from './adControlTypes';
+import type { RatePromptConfig } from './ratePromptTypes';
+import type { ErrorReportingConfig } from './errorReportingTypes';
 
 /** A glyph of an icon font. */
 export interface IconRef {

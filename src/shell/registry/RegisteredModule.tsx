@@ -1,6 +1,6 @@
 import type { ComponentType, ReactElement } from 'react';
 import type { Module, ModuleConfig } from '../config/types';
-import type { DashboardCard } from '../../pages/dashboard/cardTypes';
+import type { DashboardCard } from '../config/cardTypes';
 import { useAppConfig } from './AppConfigContext';
 import { findModule } from './lookup';
 

@@ -1,5 +1,5 @@
 import type { AppConfig, Module } from '../config/types';
-import type { CardReference, DashboardCard } from '../../pages/dashboard/cardTypes';
+import type { CardReference, DashboardCard } from '../config/cardTypes';
 
 /** The first registered module whose route is `route`. */
 export function findModule(config: AppConfig, route: string): Module | undefined {

@@ -1,5 +1,5 @@
-import type { Argb } from '../../shell/theme/types';
-import type { ModuleConfig } from '../../shell/config/types';
+import type { Argb } from '../theme/types';
+import type { ModuleConfig } from './types';
 
 export interface DrawerModuleItem {
   readonly type: 'module';

@@ -1,5 +1,5 @@
-import type { Argb, TextStyleSpec } from '../../shell/theme/types';
-import type { ModuleConfig } from '../../shell/config/types';
+import type { Argb, TextStyleSpec } from '../theme/types';
+import type { ModuleConfig } from './types';
 
 export interface CardBorder {
   readonly color: Argb;
