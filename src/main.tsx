@@ -1,6 +1,6 @@
 import './shell/theme/fonts.css';
 import './shell/styles/app.css';
-import { start } from './shell/startup/start';
+import { start } from './app/start';
 
 const root = document.getElementById('root');
 if (!root) throw new Error('index.html has no #root element');

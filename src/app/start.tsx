@@ -1,15 +1,15 @@
 import { setupIonicReact } from '@ionic/react';
 import { createRoot } from 'react-dom/client';
-import { buildAppConfig } from '../../generated/appConfig';
-import { runAdSetup } from '../../engagement/ads/adSetup';
-import { reportingOptions, reportingScope } from '../../engagement/errorReporting/reportingOptions';
-import { AnalyticsParticipant } from '../../engagement/gate/AnalyticsParticipant';
-import { navigationGate } from '../../engagement/gate/NavigationGate';
-import { analytics } from '../../platform/analytics';
-import { errorReporting } from '../../platform/errorReporting';
-import type { AppConfig } from '../config/types';
-import { silenceDebugLog } from '../log/debugLog';
-import { RootView } from '../RootView';
+import { buildAppConfig } from '../generated/appConfig';
+import { runAdSetup } from '../engagement/ads/adSetup';
+import { reportingOptions, reportingScope } from '../engagement/errorReporting/reportingOptions';
+import { AnalyticsParticipant } from '../engagement/gate/AnalyticsParticipant';
+import { navigationGate } from '../engagement/gate/NavigationGate';
+import { analytics } from '../platform/analytics';
+import { errorReporting } from '../platform/errorReporting';
+import type { AppConfig } from '../shell/config/types';
+import { silenceDebugLog } from '../shell/log/debugLog';
+import { RootView } from '../shell/RootView';
 
 /**
  * The start-up sequence; the rest runs as tasks. In a web view the page is the guarded zone:
