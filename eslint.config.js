@@ -3,6 +3,32 @@ import globals from 'globals';
 import reactHooks from 'eslint-plugin-react-hooks';
 import tseslint from 'typescript-eslint';
 
+const appImportPatterns = [
+  {
+    group: ['@capacitor/*', '@capacitor-community/*', '@sentry/*'],
+    message: 'Import platform plugins only inside src/platform/.',
+  },
+  {
+    group: ['zustand', 'zustand/*'],
+    message: 'Use the state holder of src/shell/state.',
+  },
+];
+
+/** The layers above the shell; the generated configuration is one of them outside tests. */
+const shellImportPatterns = (withGenerated) => [
+  ...appImportPatterns,
+  {
+    group: [
+      '**/pages/**',
+      '**/audio/**',
+      '**/engagement/**',
+      '**/app/**',
+      ...(withGenerated ? ['**/generated/**'] : []),
+    ],
+    message: 'The shell imports no subsystem above it; the app entry (src/app/) hands them in.',
+  },
+];
+
 export default tseslint.config(
   {
     ignores: [
@@ -37,23 +63,17 @@ export default tseslint.config(
   {
     files: ['src/**/*.{ts,tsx}'],
     ignores: ['src/platform/**'],
-    rules: {
-      'no-restricted-imports': [
-        'error',
-        {
-          patterns: [
-            {
-              group: ['@capacitor/*', '@capacitor-community/*', '@sentry/*'],
-              message: 'Import platform plugins only inside src/platform/.',
-            },
-            {
-              group: ['zustand', 'zustand/*'],
-              message: 'Use the state holder of src/shell/state.',
-            },
-          ],
-        },
-      ],
-    },
+    rules: { 'no-restricted-imports': ['error', { patterns: appImportPatterns }] },
+  },
+  {
+    // The shell is the bottom layer: the subsystems build on it, never the other way round.
+    files: ['src/shell/**/*.{ts,tsx}'],
+    rules: { 'no-restricted-imports': ['error', { patterns: shellImportPatterns(true) }] },
+  },
+  {
+    // Tests of the shell may check it against this app's generated values.
+    files: ['src/shell/**/*.test.{ts,tsx}'],
+    rules: { 'no-restricted-imports': ['error', { patterns: shellImportPatterns(false) }] },
   },
   {
     files: ['e2e/**', 'scripts/**', '*.config.ts'],

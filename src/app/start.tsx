@@ -8,8 +8,10 @@ import { navigationGate } from '../engagement/gate/NavigationGate';
 import { analytics } from '../platform/analytics';
 import { errorReporting } from '../platform/errorReporting';
 import type { AppConfig } from '../shell/config/types';
+import { FramePartsContext } from '../shell/frame/FrameParts';
 import { silenceDebugLog } from '../shell/log/debugLog';
 import { RootView } from '../shell/RootView';
+import { frameParts } from './frameParts';
 
 /**
  * The start-up sequence; the rest runs as tasks. In a web view the page is the guarded zone:
@@ -33,7 +35,11 @@ function runApp(config: AppConfig, rootElement: HTMLElement): void {
       createRoot(rootElement, {
         onUncaughtError: (error) => errorReporting.captureException(error),
         onCaughtError: (error) => errorReporting.captureException(error),
-      }).render(<RootView config={config} />);
+      }).render(
+        <FramePartsContext.Provider value={frameParts}>
+          <RootView config={config} />
+        </FramePartsContext.Provider>,
+      );
       if (config.analyticsUserId !== undefined) void analytics.setUserId(config.analyticsUserId);
     });
 }

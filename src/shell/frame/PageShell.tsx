@@ -5,7 +5,7 @@ import type { PageContext } from '../navigation/PageContext';
 import { PageThemeContext } from '../theme/PageThemeContext';
 import { themeVariables } from '../theme/themeStyle';
 import type { ThemeConfig } from '../theme/types';
-import { BannerSlot } from './BannerSlot';
+import { useFrameParts } from './FrameParts';
 import { PageBackground } from './PageBackground';
 import { useAfterEveryBuild } from './pageBuilt';
 
@@ -22,6 +22,7 @@ interface PageShellProps {
  */
 export function PageShell({ config, theme, context, children }: PageShellProps) {
   useAfterEveryBuild(context);
+  const { BannerSlot } = useFrameParts();
   return (
     <IonPage className="app-page" style={themeVariables(theme)}>
       <PageThemeContext.Provider value={theme}>

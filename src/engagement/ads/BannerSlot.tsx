@@ -1,10 +1,11 @@
 import { useIonViewWillEnter, useIonViewWillLeave } from '@ionic/react';
 import { useEffect, useMemo, useRef, useState } from 'react';
-import type { ModuleConfig } from '../config/types';
-import { useStateHolder } from '../state/useStateHolder';
-import { bannerManager } from '../../engagement/ads/BannerManager';
-import { BannerSlotState } from '../../engagement/ads/BannerSlotState';
+import type { ModuleConfig } from '../../shell/config/types';
+import { EmptyBannerSlot } from '../../shell/frame/FrameParts';
+import { useStateHolder } from '../../shell/state/useStateHolder';
 import { adBridge, type BannerViewParams } from '../../platform/adBridge';
+import { bannerManager } from './BannerManager';
+import { BannerSlotState } from './BannerSlotState';
 
 /** The box the bridge draws the banner in; the banner is off screen while its page is covered. */
 function BannerViewHost({ banner }: { banner: BannerViewParams }) {
@@ -33,7 +34,7 @@ export function BannerSlot({ config }: { config: ModuleConfig }) {
   useEffect(() => () => slotState.close(), [slotState]);
   const adState = useStateHolder(slotState);
   const banner = useMemo(() => bannerManager.bannerFor(slotState, config), [slotState, config]);
-  if (!banner) return <div className="app-banner-slot-empty" style={{ width: 0, height: 0 }} />;
+  if (!banner) return <EmptyBannerSlot />;
   return (
     <div className="app-banner-slot" data-ad-state={adState}>
       <BannerViewHost banner={banner} />

@@ -1,0 +1,44 @@
+import { createContext, useContext, type ComponentType, type ReactNode } from 'react';
+import type { ModuleConfig } from '../config/types';
+import type { PageContext } from '../navigation/PageContext';
+
+/** What a page's search gives its frame to draw. */
+export interface FrameSearch {
+  /** Drawn over the app bar. */
+  readonly overlay: ReactNode;
+  /** Shown in place of the page content; null while there is no query. */
+  readonly results: ReactNode | null;
+}
+
+export interface SearchScopeProps {
+  readonly context: PageContext;
+  readonly children: (search: FrameSearch) => ReactNode;
+}
+
+/**
+ * The parts of other subsystems that the frame draws. The shell sits below them, so the app's
+ * entry hands them in; a frame without them draws an empty banner slot and no search.
+ */
+export interface FrameParts {
+  readonly BannerSlot: ComponentType<{ readonly config: ModuleConfig }>;
+  /** Holds a page's search state for as long as the page lives. */
+  readonly SearchScope: ComponentType<SearchScopeProps>;
+}
+
+/** The slot of a page that gets no banner. */
+export function EmptyBannerSlot() {
+  return <div className="app-banner-slot-empty" style={{ width: 0, height: 0 }} />;
+}
+
+function NoSearch({ children }: SearchScopeProps) {
+  return children({ overlay: null, results: null });
+}
+
+export const FramePartsContext = createContext<FrameParts>({
+  BannerSlot: EmptyBannerSlot,
+  SearchScope: NoSearch,
+});
+
+export function useFrameParts(): FrameParts {
+  return useContext(FramePartsContext);
+}
