@@ -1,0 +1,191 @@
+import type { Page } from '@playwright/test';
+import {
+  AUDIO,
+  at,
+  card,
+  CUSTOM_PAGE,
+  closeInterstitial,
+  DASHBOARD,
+  goBack,
+  interstitial,
+} from './adsPage';
+import { expect, test, topPage } from './fixtures';
+
+const NO_ADS = { ads: 'none' };
+/** The packaged document's address, with any query. */
+const DOCUMENT = (url: URL) => url.pathname === `/downloaded_assets${CUSTOM_PAGE}/index.html`;
+const PRIVACY_SENTENCE = 'We wrote it to be short and plain.';
+const ERROR_HEADING = 'Page not available';
+
+const frame = (page: Page) => topPage(page).frameLocator('iframe.app-web-view');
+const frameLocation = (page: Page) =>
+  frame(page)
+    .locator('body')
+    .evaluate(() => window.location.pathname + window.location.search);
+
+/** The address of the next top-level page that the browser tried to open (in a new tab). */
+const nextTabAddress = (page: Page) =>
+  page
+    .context()
+    .waitForEvent('requestfailed', (request) => request.isNavigationRequest())
+    .then((request) => request.url());
+
+/** The packaged document's links, plus the kinds it does not have, served in its place. */
+const LINKS_DOCUMENT = `<!DOCTYPE html><html lang="en"><head><meta charset="utf-8"><title>Links</title></head>
+<body><h1>Links</h1><ul>
+<li><a href="plomariV3://audioplayer_1618763967_d37cc5a6ea">camel-case module link</a></li>
+<li><a href="plomariv3://no_such_module">unknown module</a></li>
+<li><a href="PLOMARIV3://audioplayer_1618763967_d37cc5a6ea">upper-case scheme</a></li>
+<li><a href="mailto:brakka.apps@example.com">mail</a></li>
+<li><a href="tel:+15550100">unknown to the frame</a></li>
+<li><a href="https://www.example.org/" target="_blank">web link in a new window</a></li>
+<li><a href="file_1622102901989.jpg">relative packaged file</a></li>
+</ul><form action="index.html"><input name="q" value="1" aria-label="Query"><button>Search the document</button></form>
+</body></html>`;
+
+async function openPrivacyPolicy(
+  page: Page,
+  openApp: (path?: string, profile?: Record<string, unknown>) => Promise<void>,
+) {
+  await openApp('/', NO_ADS);
+  await card(page, 'Privacy Policy').click();
+  await expect(page).toHaveURL(at(CUSTOM_PAGE));
+}
+
+test('the privacy card shows the packaged privacy text inside the page', async ({
+  page,
+  openApp,
+}) => {
+  await openPrivacyPolicy(page, openApp);
+  await expect(frame(page).getByText(PRIVACY_SENTENCE)).toBeVisible();
+  await expect(
+    topPage(page).getByRole('heading', { name: 'Privacy Policy', exact: true }),
+  ).toBeVisible();
+  // The body fills the page between the app bar and the banner slot.
+  const [bar, view, footer] = await Promise.all(
+    ['ion-header', 'iframe.app-web-view', 'ion-footer'].map((selector) =>
+      topPage(page).locator(selector).boundingBox(),
+    ),
+  );
+  expect(view!.y).toBeCloseTo(bar!.y + bar!.height, 0);
+  expect(view!.y + view!.height).toBeCloseTo(footer!.y, 0);
+  expect(view!.width).toBe(360);
+});
+
+test('a web link opens outside and the privacy text stays', async ({ page, openApp }) => {
+  await openPrivacyPolicy(page, openApp);
+  const opened = nextTabAddress(page);
+  await frame(page).getByRole('link', { name: 'How Google uses data from ads' }).click();
+  expect(await opened).toBe('https://policies.google.com/technologies/ads');
+  await expect(frame(page).getByText(PRIVACY_SENTENCE)).toBeVisible();
+  await expect(page).toHaveURL(at(CUSTOM_PAGE));
+});
+
+test('the module link pushes the audio page above the privacy page after the gate', async ({
+  page,
+  openApp,
+}) => {
+  await openApp('/');
+  await card(page, 'Privacy Policy').click();
+  await closeInterstitial(page);
+  await expect(page).toHaveURL(at(CUSTOM_PAGE));
+  await frame(page).getByRole('link', { name: 'Open the soundboard' }).click();
+  // The interval keeps a second interstitial away; the gate lets the navigation through.
+  await expect(page).toHaveURL(at(AUDIO));
+  await expect(interstitial(page)).toHaveCount(0);
+  await goBack(page, CUSTOM_PAGE);
+  await expect(frame(page).getByText(PRIVACY_SENTENCE)).toBeVisible();
+  await goBack(page, DASHBOARD);
+});
+
+test.describe('with more kinds of links', () => {
+  test.beforeEach(async ({ page }) => {
+    await page.route(DOCUMENT, (route) =>
+      route.fulfill({ contentType: 'text/html', body: LINKS_DOCUMENT }),
+    );
+  });
+
+  test('the camel-case module link opens its module; an unknown route does nothing', async ({
+    page,
+    openApp,
+    sentry,
+  }) => {
+    await openPrivacyPolicy(page, openApp);
+    await frame(page).getByRole('link', { name: 'unknown module' }).click();
+    await page.waitForTimeout(300);
+    await expect(page).toHaveURL(at(CUSTOM_PAGE));
+    await expect(frame(page).getByRole('heading', { name: 'Links' })).toBeVisible();
+    await frame(page).getByRole('link', { name: 'camel-case module link' }).click();
+    await expect(page).toHaveURL(at(AUDIO));
+    expect(sentry.events()).toEqual([]);
+  });
+
+  for (const name of ['upper-case scheme', 'mail', 'unknown to the frame']) {
+    test(`the ${name} link ends in the error document, and back closes the page`, async ({
+      page,
+      openApp,
+    }) => {
+      await openPrivacyPolicy(page, openApp);
+      const historyLength = await page.evaluate(() => history.length);
+      await frame(page).getByRole('link', { name, exact: true }).click();
+      await expect(frame(page).getByRole('heading', { name: ERROR_HEADING })).toBeVisible();
+      await expect(page).toHaveURL(at(CUSTOM_PAGE));
+      expect(await page.evaluate(() => history.length)).toBe(historyLength);
+      await goBack(page, DASHBOARD);
+    });
+  }
+
+  test('a link for a new window opens outside like any web link', async ({ page, openApp }) => {
+    await openPrivacyPolicy(page, openApp);
+    const opened = nextTabAddress(page);
+    await frame(page).getByRole('link', { name: 'web link in a new window' }).click();
+    expect(await opened).toBe('https://www.example.org/');
+    await expect(frame(page).getByRole('heading', { name: 'Links' })).toBeVisible();
+  });
+
+  test('a relative link and a form load the packaged files they name in the frame', async ({
+    page,
+    openApp,
+  }) => {
+    await openPrivacyPolicy(page, openApp);
+    const historyLength = await page.evaluate(() => history.length);
+    await frame(page).getByRole('button', { name: 'Search the document' }).click();
+    await expect
+      .poll(() => frameLocation(page))
+      .toBe(`/downloaded_assets${CUSTOM_PAGE}/index.html?q=1`);
+    await frame(page).getByRole('link', { name: 'relative packaged file' }).click();
+    await expect
+      .poll(() => frameLocation(page))
+      .toBe(`/downloaded_assets${CUSTOM_PAGE}/file_1622102901989.jpg`);
+    expect(await page.evaluate(() => history.length)).toBe(historyLength);
+    await goBack(page, DASHBOARD);
+  });
+});
+
+test('a missing document shows the error document', async ({ page, openApp }) => {
+  await page.route(DOCUMENT, (route) => route.fulfill({ status: 404, body: 'Not found' }));
+  await openPrivacyPolicy(page, openApp);
+  await expect(frame(page).getByRole('heading', { name: ERROR_HEADING })).toBeVisible();
+});
+
+test('every visit starts at the top of the document', async ({ page, openApp }) => {
+  await openPrivacyPolicy(page, openApp);
+  await expect(frame(page).getByText(PRIVACY_SENTENCE)).toBeVisible();
+  await frame(page)
+    .locator('body')
+    .evaluate(() => window.scrollTo(0, 400));
+  expect(
+    await frame(page)
+      .locator('body')
+      .evaluate(() => window.scrollY),
+  ).toBeGreaterThan(0);
+  await goBack(page, DASHBOARD);
+  await card(page, 'Privacy Policy').click();
+  await expect(page).toHaveURL(at(CUSTOM_PAGE));
+  await expect(frame(page).getByText(PRIVACY_SENTENCE)).toBeVisible();
+  expect(
+    await frame(page)
+      .locator('body')
+      .evaluate(() => window.scrollY),
+  ).toBe(0);
+});
