@@ -1,21 +1,12 @@
-import { useState } from 'react';
 import type { SearchScopeProps } from '../../shell/frame/FrameParts';
-import { useStateHolder } from '../../shell/state/useStateHolder';
-import { SearchOverlay } from './SearchOverlay';
-import { SearchResults } from './SearchResults';
-import { SearchResultsPanel } from './SearchResultsPanel';
-import { SearchVisibility } from './SearchVisibility';
+import { PageSearchContext, usePageSearch } from './usePageSearch';
 
-/** A framed page's search: its state lives as long as the page. */
+/** A framed page's search, offered to the page's controls. */
 export function PageSearch({ context, children }: SearchScopeProps) {
-  const [visibility] = useState(() => new SearchVisibility());
-  const [searchResults] = useState(() => new SearchResults());
-  const results = useStateHolder(searchResults);
-  return children({
-    overlay: <SearchOverlay visibility={visibility} />,
-    results:
-      results.kind === 'results' ? (
-        <SearchResultsPanel modules={results.modules} context={context} />
-      ) : null,
-  });
+  const search = usePageSearch(context, 'frame');
+  return (
+    <PageSearchContext.Provider value={search.visibility}>
+      {children(search)}
+    </PageSearchContext.Provider>
+  );
 }

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { useStateHolder } from '../../shell/state/useStateHolder';
 import type { SearchVisibility } from './SearchVisibility';
 
-/** The band over the app bar that holds the search field while the search is open. */
+/** The band over the app bar that holds the search field; hidden while the search is closed. */
 export function SearchOverlay({
   visibility,
   children,
@@ -11,5 +11,9 @@ export function SearchOverlay({
   children?: ReactNode;
 }) {
   const state = useStateHolder(visibility);
-  return state === 'open' ? <div className="app-search-overlay">{children}</div> : null;
+  return (
+    <div className="app-search-overlay" hidden={state !== 'open'}>
+      {children}
+    </div>
+  );
 }

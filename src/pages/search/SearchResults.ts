@@ -1,5 +1,6 @@
-import type { ModuleConfig } from '../../shell/config/types';
+import type { Module, ModuleConfig } from '../../shell/config/types';
 import { StateHolder } from '../../shell/state/StateHolder';
+import { searchModules } from './searchModules';
 
 export type SearchResultsState =
   | { readonly kind: 'noQuery' }
@@ -13,11 +14,8 @@ export class SearchResults extends StateHolder<SearchResultsState> {
     super(NO_QUERY);
   }
 
-  clear(): void {
-    this.set(NO_QUERY);
-  }
-
-  show(modules: readonly ModuleConfig[]): void {
-    this.set({ kind: 'results', modules });
+  /** A text of blanks is a query too; only the empty text is none. */
+  textChanged(text: string, modules: readonly Module[]): void {
+    this.set(text === '' ? NO_QUERY : { kind: 'results', modules: searchModules(text, modules) });
   }
 }

@@ -10,6 +10,11 @@ export class SearchVisibility extends StateHolder<SearchVisibilityState> {
     super('closed');
   }
 
+  /** A ref callback for the field's input. */
+  bindField = (element: HTMLElement | null): void => {
+    this.field.current = element;
+  };
+
   requestOpen(): void {
     this.set('open');
     this.field.current?.focus();

@@ -23,7 +23,11 @@ export function Icon({ icon, size, color, opacity }: IconProps) {
   };
   if (icon.fontFamily === 'MaterialIcons') {
     return (
-      <span className="material-icons" aria-hidden="true" style={style}>
+      <span
+        className={icon.mirrorInRtl ? 'material-icons app-icon-mirror' : 'material-icons'}
+        aria-hidden="true"
+        style={style}
+      >
         {materialGlyph(icon.codePoint)}
       </span>
     );
