@@ -18,10 +18,13 @@ import { frameParts } from './frameParts';
  * the error-reporting client's global handlers capture every uncaught error and unhandled
  * rejection, and the page keeps running.
  */
-export function start(rootElement: HTMLElement): void {
+export function start(
+  rootElement: HTMLElement,
+  buildConfig: () => AppConfig = buildAppConfig,
+): void {
   silenceDebugLog();
   setupIonicReact({ mode: 'md' });
-  const config = buildAppConfig();
+  const config = buildConfig();
   void errorReporting
     .init(reportingOptions(config), () => runApp(config, rootElement))
     .then(() => errorReporting.configureScope(reportingScope(config)));

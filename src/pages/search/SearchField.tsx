@@ -61,7 +61,9 @@ export function SearchField({ visibility, onTextChanged }: SearchFieldProps) {
           visibility.bindField(element);
         }}
         className="app-search-input"
-        type="search"
+        // A search-type input spends Esc on clearing itself; Esc is the browser's close request.
+        type="text"
+        role="searchbox"
         enterKeyHint="search"
         placeholder="Search"
         aria-label="Search"

@@ -13,6 +13,7 @@ import { textStyleCss } from '../theme/themeStyle';
 import type { ThemeConfig } from '../theme/types';
 import { layoutActions } from './actionLayout';
 import { actionIconStyle } from './appBarIconStyle';
+import { drawerIds } from './FrameParts';
 import { OverflowMenu } from './OverflowMenu';
 
 export const TOOLBAR_HEIGHT = 56;
@@ -34,7 +35,7 @@ export function AppBarView({ config, theme, context, height = TOOLBAR_HEIGHT }: 
   const { buttons, overflow } = layoutActions(config.actions);
   const leading =
     config.navigationMode === 'none' ? null : config.navigationMode === 'drawer' ? (
-      <IonMenuButton aria-label="Menu" />
+      <IonMenuButton menu={drawerIds(config.route).menuId} aria-label="Menu" />
     ) : (
       <IonBackButton text="" aria-label="Back" />
     );

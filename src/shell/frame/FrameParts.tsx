@@ -15,14 +15,29 @@ export interface SearchScopeProps {
   readonly children: (search: FrameSearch) => ReactNode;
 }
 
+export interface DrawerProps {
+  readonly menuId: string;
+  /** The id of the page's main box, which the open drawer covers. */
+  readonly contentId: string;
+  readonly context: PageContext;
+}
+
+/** The ids that tie a page's drawer to its menu button and its main box. */
+export function drawerIds(route: string): { menuId: string; contentId: string } {
+  const menuId = `drawer${route.replace(/[^\w-]/g, '-')}`;
+  return { menuId, contentId: `${menuId}-main` };
+}
+
 /**
  * The parts of other subsystems that the frame draws. The shell sits below them, so the app's
- * entry hands them in; a frame without them draws an empty banner slot and no search.
+ * entry hands them in; a frame without them draws an empty banner slot, no search and no drawer.
  */
 export interface FrameParts {
   readonly BannerSlot: ComponentType<{ readonly config: ModuleConfig }>;
   /** Holds a page's search state for as long as the page lives. */
   readonly SearchScope: ComponentType<SearchScopeProps>;
+  /** The app's drawer menu, for a page whose navigation mode is "drawer". */
+  readonly Drawer: ComponentType<DrawerProps>;
 }
 
 /** The slot of a page that gets no banner. */
@@ -37,6 +52,7 @@ function NoSearch({ children }: SearchScopeProps) {
 export const FramePartsContext = createContext<FrameParts>({
   BannerSlot: EmptyBannerSlot,
   SearchScope: NoSearch,
+  Drawer: () => null,
 });
 
 export function useFrameParts(): FrameParts {

@@ -5,7 +5,7 @@ import type { PageContext } from '../navigation/PageContext';
 import { PageThemeContext } from '../theme/PageThemeContext';
 import { themeVariables } from '../theme/themeStyle';
 import type { ThemeConfig } from '../theme/types';
-import { useFrameParts } from './FrameParts';
+import { drawerIds, useFrameParts } from './FrameParts';
 import { PageBackground } from './PageBackground';
 import { useAfterEveryBuild } from './pageBuilt';
 
@@ -22,16 +22,31 @@ interface PageShellProps {
  */
 export function PageShell({ config, theme, context, children }: PageShellProps) {
   useAfterEveryBuild(context);
-  const { BannerSlot } = useFrameParts();
+  const { BannerSlot, Drawer } = useFrameParts();
+  const page = (
+    <>
+      <PageBackground theme={theme} image={config.backgroundImage} />
+      {children}
+      {config.showBanner && (
+        <IonFooter className="app-footer ion-no-border">
+          <BannerSlot config={config} />
+        </IonFooter>
+      )}
+    </>
+  );
+  const drawer = config.navigationMode === 'drawer' ? drawerIds(config.route) : null;
   return (
     <IonPage className="app-page" style={themeVariables(theme)}>
       <PageThemeContext.Provider value={theme}>
-        <PageBackground theme={theme} image={config.backgroundImage} />
-        {children}
-        {config.showBanner && (
-          <IonFooter className="app-footer ion-no-border">
-            <BannerSlot config={config} />
-          </IonFooter>
+        {drawer ? (
+          <>
+            <Drawer {...drawer} context={context} />
+            <div id={drawer.contentId} className="app-page-main">
+              {page}
+            </div>
+          </>
+        ) : (
+          page
         )}
       </PageThemeContext.Provider>
     </IonPage>

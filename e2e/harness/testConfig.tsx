@@ -1,0 +1,51 @@
+import { buildAppConfig } from '../../src/generated/appConfig';
+import { AboutModule } from '../../src/pages/about/AboutModule';
+import { DashboardModule } from '../../src/pages/dashboard/DashboardModule';
+import type { DashboardModuleConfig } from '../../src/pages/dashboard/DashboardModuleConfig';
+import type { AboutModuleConfig } from '../../src/pages/about/AboutModuleConfig';
+import { usePageSearchVisibility } from '../../src/pages/search/usePageSearch';
+import type { AppBarAction, AppConfig, Module } from '../../src/shell/config/types';
+import { AppBarIconButton } from '../../src/shell/frame/AppBarIconButton';
+import { actionIconStyle } from '../../src/shell/frame/appBarIconStyle';
+import { materialIcon } from '../../src/shell/theme/Icon';
+import { usePageTheme } from '../../src/shell/theme/PageThemeContext';
+
+/** The control that this app's own configuration lacks: it opens the page's search. */
+const openSearchAction: AppBarAction = {
+  key: 'search',
+  ToolbarButton: function OpenSearch() {
+    const visibility = usePageSearchVisibility();
+    return (
+      <AppBarIconButton
+        label="Open search"
+        icon={materialIcon(0xe9b4)}
+        iconStyle={actionIconStyle(usePageTheme(), 24)}
+        onClick={() => visibility?.requestOpen()}
+      />
+    );
+  },
+  MenuEntry: () => null,
+};
+
+/**
+ * This app's configuration with what no generated page shows: the dashboard in drawer mode, and a
+ * search action on the dashboard and the about page.
+ */
+export function buildTestConfig(): AppConfig {
+  const app = buildAppConfig();
+  const modules = app.modules.map((module): Module => {
+    const { config } = module;
+    const actions = [openSearchAction, ...config.actions];
+    if (config.kind === 'dashboard') {
+      return new DashboardModule(
+        { ...(config as DashboardModuleConfig), navigationMode: 'drawer', actions },
+        module.cards,
+      );
+    }
+    if (config.kind === 'about') {
+      return new AboutModule({ ...(config as AboutModuleConfig), actions }, module.cards);
+    }
+    return module;
+  });
+  return Object.freeze({ ...app, modules });
+}

@@ -1,0 +1,17 @@
+import type { Page } from '@playwright/test';
+import { expect, topPage } from './fixtures';
+
+/** The app under the test configuration: dashboard in drawer mode, search actions. */
+export const HARNESS = '/e2e/harness/index.html';
+
+export const drawer = (page: Page) => topPage(page).locator('ion-menu');
+
+/** Presses the phone's back button the way Capacitor hands it to the page. */
+export const pressSystemBack = (page: Page) =>
+  page.evaluate(() => document.dispatchEvent(new Event('backbutton')));
+
+export async function openDrawer(page: Page): Promise<void> {
+  await topPage(page).getByRole('button', { name: 'Menu' }).click();
+  await expect(drawer(page)).toHaveClass(/show-menu/);
+  await expect(drawer(page).getByText('About', { exact: true })).toBeVisible();
+}
