@@ -2,7 +2,10 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { appTheme } from '../../generated/theme';
 import { PageThemeContext } from '../../shell/theme/PageThemeContext';
+import { CoverLoader } from '../cover/CoverLoader';
+import type { PlaybackController } from '../playback/PlaybackController';
 import { TrackLoader, type TrackSource } from '../playback/TrackLoader';
+import { PanelAnimation } from '../trackList/PanelAnimation';
 import type { PlayerItem } from '../tracks/types';
 import { ArtworkView } from './ArtworkView';
 
@@ -22,7 +25,19 @@ describe('ArtworkView', () => {
     await loader.loadTracks();
     render(
       <PageThemeContext.Provider value={appTheme()}>
-        <ArtworkView loader={loader} />
+        <ArtworkView
+          loader={loader}
+          coverLoader={
+            new CoverLoader({ readAsset: vi.fn(), tagReader: { firstPicture: vi.fn() } })
+          }
+          clip={null}
+          controller={{} as PlaybackController}
+          panelAnimation={new PanelAnimation()}
+          context={{
+            navigator: { push: vi.fn(), popAndPush: vi.fn(), pop: vi.fn() },
+            showMessage: vi.fn(),
+          }}
+        />
       </PageThemeContext.Provider>,
     );
 

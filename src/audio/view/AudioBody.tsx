@@ -1,8 +1,14 @@
 import { useEffect, useState } from 'react';
+import { tagReader } from '../../platform/tagReader';
 import { usePageContext } from '../../shell/navigation/usePageContext';
 import { useStateHolder } from '../../shell/state/useStateHolder';
 import type { PlaybackController } from '../playback/PlaybackController';
 import { TrackLoader } from '../playback/TrackLoader';
+import { readAssetBytes } from '../cover/assetBytes';
+import { CoverLoader } from '../cover/CoverLoader';
+import { openPageCover } from '../cover/openPageCover';
+import { SleepTimerButton } from '../sleepTimer/SleepTimerButton';
+import { PanelAnimation } from '../trackList/PanelAnimation';
 import { TrackRepository } from '../tracks/TrackRepository';
 import type { PlaylistConfig } from '../tracks/types';
 import { ArtworkView } from './ArtworkView';
@@ -16,10 +22,12 @@ interface AudioBodyProps {
   readonly playlist: PlaylistConfig;
 }
 
-/** The player page's column; its loader lives as long as the body. */
+/** The player page's column; its loaders and the panel animation live as long as the body. */
 export function AudioBody({ controller, playlist }: AudioBodyProps) {
   const context = usePageContext();
   const [loader] = useState(() => new TrackLoader(new TrackRepository(playlist)));
+  const [coverLoader] = useState(() => new CoverLoader({ readAsset: readAssetBytes, tagReader }));
+  const [panelAnimation] = useState(() => new PanelAnimation());
   const clip = useStateHolder(controller.player.currentClipStream);
 
   useEffect(
@@ -33,10 +41,28 @@ export function AudioBody({ controller, playlist }: AudioBodyProps) {
     void loader.loadTracks();
     return () => loader.close();
   }, [loader]);
+  useEffect(() => {
+    openPageCover.set(coverLoader);
+    return () => {
+      if (openPageCover.state === coverLoader) openPageCover.set(null);
+      coverLoader.close();
+      panelAnimation.dispose();
+    };
+  }, [coverLoader, panelAnimation]);
+  useEffect(() => {
+    if (clip) void coverLoader.loadCover(clip);
+  }, [clip, coverLoader]);
 
   return (
     <div className="audio-body">
-      <ArtworkView loader={loader} />
+      <ArtworkView
+        loader={loader}
+        coverLoader={coverLoader}
+        clip={clip}
+        controller={controller}
+        panelAnimation={panelAnimation}
+        context={context}
+      />
       <div className="audio-gap" style={{ height: 16 }} />
       <NowPlayingView clip={clip} />
       <div className="audio-gap" style={{ height: 24 }} />
@@ -48,9 +74,14 @@ export function AudioBody({ controller, playlist }: AudioBodyProps) {
         />
       )}
       <div className="audio-gap" style={{ height: 20 }} />
-      <PlayerControls controller={controller} context={context} />
+      <PlayerControls
+        controller={controller}
+        context={context}
+        panelAnimation={panelAnimation}
+        hasClip={!!clip}
+      />
       <div className="audio-gap" style={{ height: 40 }} />
-      <div className="audio-sleep-timer-place" />
+      <SleepTimerButton pause={() => controller.pause()} />
     </div>
   );
 }

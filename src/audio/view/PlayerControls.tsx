@@ -3,6 +3,8 @@ import type { PageContext } from '../../shell/navigation/PageContext';
 import { materialIcon } from '../../shell/theme/Icon';
 import { usePageTheme } from '../../shell/theme/PageThemeContext';
 import type { PlaybackController } from '../playback/PlaybackController';
+import type { PanelAnimation } from '../trackList/PanelAnimation';
+import { TrackListToggle } from '../trackList/TrackListToggle';
 import { PlayPauseButton } from './PlayPauseButton';
 import { SpeedButton } from './SpeedButton';
 
@@ -12,10 +14,17 @@ const NEXT = materialIcon(0xe9f1);
 interface PlayerControlsProps {
   readonly controller: PlaybackController;
   readonly context: PageContext;
+  readonly panelAnimation: PanelAnimation;
+  readonly hasClip: boolean;
 }
 
-/** Speed, previous, play/pause, next and the track-list toggle's place, spaced around. */
-export function PlayerControls({ controller, context }: PlayerControlsProps) {
+/** Speed, previous, play/pause, next and the track-list toggle, spaced around. */
+export function PlayerControls({
+  controller,
+  context,
+  panelAnimation,
+  hasClip,
+}: PlayerControlsProps) {
   const theme = usePageTheme();
   const skipIcon = { ...theme.iconStyle, size: 26 };
   const { player } = controller;
@@ -35,7 +44,7 @@ export function PlayerControls({ controller, context }: PlayerControlsProps) {
         iconStyle={skipIcon}
         onClick={() => void controller.next(context)}
       />
-      <div className="audio-track-list-toggle-place" />
+      <TrackListToggle animation={panelAnimation} disabled={!hasClip} size={22} />
     </div>
   );
 }

@@ -36,3 +36,8 @@ export function estimateBrightness(color: Argb): Brightness {
   const threshold = 0.15;
   return (luminance(color) + 0.05) ** 2 > threshold ? 'light' : 'dark';
 }
+
+/** The Material highlight of a pressed or selected control on a light or dark theme. */
+export function highlightColor(brightness: Brightness): Argb {
+  return brightness === 'dark' ? 0x40cccccc : 0x66bcbcbc;
+}

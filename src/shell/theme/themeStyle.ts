@@ -14,7 +14,7 @@ export function textStyleCss(style: TextStyleSpec): CSSProperties {
 }
 
 /** "r, g, b", the form Ionic's `-rgb` variables take. */
-function rgbTriplet(color: number): string {
+export function rgbTriplet(color: number): string {
   return `${(color >>> 16) & 0xff}, ${(color >>> 8) & 0xff}, ${color & 0xff}`;
 }
 

@@ -1,0 +1,89 @@
+import {
+  IonButton,
+  IonModal,
+  IonPicker,
+  IonPickerColumn,
+  IonPickerColumnOption,
+} from '@ionic/react';
+import { useState } from 'react';
+import { toCss, withOpacity } from '../../shell/theme/colors';
+import { usePageTheme } from '../../shell/theme/PageThemeContext';
+import { rgbTriplet, textStyleCss } from '../../shell/theme/themeStyle';
+
+interface SleepTimerSheetProps {
+  readonly isOpen: boolean;
+  /** Every change of the wheels, in whole seconds. */
+  readonly onPick: (seconds: number) => void;
+  readonly onOk: () => void;
+  readonly onClose: () => void;
+}
+
+const COLUMNS = [
+  { label: 'Hours', suffix: 'hours', count: 24, unit: 3600 },
+  { label: 'Minutes', suffix: 'min', count: 60, unit: 60 },
+  { label: 'Seconds', suffix: 'sec', count: 60, unit: 1 },
+] as const;
+
+const ZERO = [0, 0, 0];
+
+/** The sheet with the hours, minutes and seconds wheels; it opens at 0:00:00 every time. */
+export function SleepTimerSheet({ isOpen, onPick, onOk, onClose }: SleepTimerSheetProps) {
+  const theme = usePageTheme();
+  const [wheels, setWheels] = useState(ZERO);
+  const surface = theme.colors.canvas;
+  const text = textStyleCss(theme.textTheme.subtitle1);
+  return (
+    <IonModal
+      className="sleep-timer-sheet"
+      style={{ '--background': toCss(surface), color: text.color }}
+      isOpen={isOpen}
+      initialBreakpoint={1}
+      breakpoints={[0, 1]}
+      onWillPresent={() => setWheels(ZERO)}
+      onDidDismiss={onClose}
+      aria-label="Sleep timer"
+    >
+      <div className="sleep-timer-sheet-content">
+        <div className="sleep-timer-units" style={text} aria-hidden="true">
+          {COLUMNS.map((column) => (
+            <span key={column.label}>{column.suffix}</span>
+          ))}
+        </div>
+        <IonPicker
+          style={{
+            '--fade-background-rgb': rgbTriplet(surface),
+            '--highlight-background': toCss(withOpacity(theme.colorScheme.onBackground, 0.12)),
+            ...text,
+          }}
+        >
+          {COLUMNS.map((column, c) => (
+            <IonPickerColumn
+              key={column.label}
+              aria-label={column.label}
+              value={wheels[c]}
+              onIonChange={(event) => {
+                const next = wheels.map((v, i) => (i === c ? Number(event.detail.value) : v));
+                setWheels(next);
+                onPick(next.reduce((sum, v, i) => sum + v * COLUMNS[i].unit, 0));
+              }}
+            >
+              {Array.from({ length: column.count }, (_, n) => (
+                <IonPickerColumnOption key={n} value={n}>
+                  {n}
+                </IonPickerColumnOption>
+              ))}
+            </IonPickerColumn>
+          ))}
+        </IonPicker>
+        <div className="sleep-timer-sheet-actions">
+          <IonButton fill="clear" className="sleep-timer-action" onClick={onClose}>
+            Cancel
+          </IonButton>
+          <IonButton fill="clear" className="sleep-timer-action" onClick={onOk}>
+            Ok
+          </IonButton>
+        </div>
+      </div>
+    </IonModal>
+  );
+}
