@@ -57,8 +57,9 @@ export class PanelAnimation {
       return;
     }
     this.status.set(target === 1 ? 'forward' : 'reverse');
+    if (this.frame !== null) return;
     this.last = null;
-    this.frame ??= this.frames.request(this.tick);
+    this.frame = this.frames.request(this.tick);
   }
 
   private readonly tick = (now: number): void => {
