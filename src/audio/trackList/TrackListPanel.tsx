@@ -65,7 +65,7 @@ export function TrackListPanel({
               button
               detail={false}
               className={i === index ? 'track-row track-row-current' : 'track-row'}
-              aria-current={i === index ? 'true' : undefined}
+              aria-current={i === index ? 'true' : 'false'}
               onClick={() => void controller.playAt(i, context)}
             >
               <IonLabel

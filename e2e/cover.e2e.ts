@@ -1,0 +1,77 @@
+import type { Locator, Page } from '@playwright/test';
+import { firstPicture } from '../src/platform/tagReader/id3Picture';
+import { expect, test } from './fixtures';
+import { AUDIO_ROUTE, audioPage, clipBytes, clipUrl } from './audioPage';
+
+/** Mean colours of small patches across the middle row of an image given as encoded bytes. */
+async function patches(page: Page, encoded: Buffer): Promise<number[][]> {
+  return page.evaluate(async (base64) => {
+    const bytes = Uint8Array.from(atob(base64), (c) => c.charCodeAt(0));
+    const bitmap = await createImageBitmap(new Blob([bytes]));
+    const canvas = new OffscreenCanvas(bitmap.width, bitmap.height);
+    const context = canvas.getContext('2d')!;
+    context.drawImage(bitmap, 0, 0);
+    return [0.25, 0.5, 0.75].map((fx) => {
+      const size = Math.max(4, Math.round(bitmap.height / 30));
+      const x = Math.round(bitmap.width * fx - size / 2);
+      const y = Math.round(bitmap.height / 2 - size / 2);
+      const data = context.getImageData(x, y, size, size).data;
+      const mean = [0, 0, 0];
+      for (let i = 0; i < data.length; i += 4) for (let c = 0; c < 3; c++) mean[c] += data[i + c];
+      return mean.map((sum) => Math.round(sum / (data.length / 4)));
+    });
+  }, encoded.toString('base64'));
+}
+
+/** What the screen shows of the cover, once it has faded in. */
+async function drawn(page: Page, cover: Locator): Promise<number[][]> {
+  await expect(cover).toHaveCSS('opacity', '1');
+  return patches(page, await cover.screenshot());
+}
+
+test.describe('cover pictures', () => {
+  test('shows the picture embedded in clip 1 and the placeholder for clip 11', async ({
+    page,
+    openApp,
+  }) => {
+    await openApp(AUDIO_ROUTE);
+    const audio = audioPage(page);
+    await expect(audio.cover).toBeVisible();
+    const expected = await patches(page, Buffer.from(firstPicture(clipBytes(1))!.data));
+    const shown = await drawn(page, audio.cover);
+    // The cover fills a wider box, cropped top and bottom: the middle row is the picture's.
+    for (const [i, patch] of shown.entries()) {
+      for (const [c, value] of patch.entries())
+        expect(Math.abs(value - expected[i][c])).toBeLessThan(24);
+    }
+
+    await audio.toggle.click();
+    await audio.row(11).click();
+    await expect(audio.title).toHaveText('Brakka Sound 11');
+    await expect(audio.cover).toHaveCount(0);
+    await audio.toggle.click();
+    await expect(audio.placeholder).toBeVisible();
+  });
+
+  test('shows the placeholder and no message for a clip whose tag is corrupt', async ({
+    page,
+    openApp,
+  }) => {
+    const clip = clipBytes(1);
+    const corrupt = Buffer.from(clip);
+    // The picture frame's size claims far more than the tag holds.
+    corrupt.writeUInt32BE(0x7fffffff, corrupt.indexOf('APIC') + 4);
+    expect(firstPicture(corrupt)).toBeNull();
+    await page.route(clipUrl(1), (route) =>
+      route.fulfill({ contentType: 'audio/mpeg', body: corrupt }),
+    );
+    await openApp(AUDIO_ROUTE);
+    const audio = audioPage(page);
+    await expect(audio.title).toHaveText('Brakka Sound 1');
+    await audio.button('Play').click();
+    await expect(audio.button('Pause')).toBeVisible();
+    await expect(audio.placeholder).toBeVisible();
+    await expect(audio.cover).toHaveCount(0);
+    await expect(page.locator('ion-toast')).toHaveCount(0);
+  });
+});
