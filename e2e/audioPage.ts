@@ -32,6 +32,6 @@ export function audioPage(page: Page) {
     row: (n: number) => list.getByRole('listitem').nth(n - 1),
     cover: top.locator('img.audio-cover'),
     placeholder: top.locator('.audio-artwork-placeholder .material-icons'),
-    sleepTimer: top.locator('.sleep-timer-button'),
+    sleepTimer: top.locator('.sleep-timer-label'),
   };
 }

@@ -5,7 +5,7 @@ import {
   IonPickerColumn,
   IonPickerColumnOption,
 } from '@ionic/react';
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import { toCss, withOpacity } from '../../shell/theme/colors';
 import { usePageTheme } from '../../shell/theme/PageThemeContext';
 import { rgbTriplet, textStyleCss } from '../../shell/theme/themeStyle';
@@ -29,7 +29,10 @@ const ZERO = [0, 0, 0];
 /** The sheet with the hours, minutes and seconds wheels; it opens at 0:00:00 every time. */
 export function SleepTimerSheet({ isOpen, onPick, onOk, onClose }: SleepTimerSheetProps) {
   const theme = usePageTheme();
-  const [wheels, setWheels] = useState(ZERO);
+  // The wheels are left to themselves while the sheet is open: a value handed back mid-scroll
+  // would pull a wheel back. Each opening draws them anew at 0.
+  const [opening, setOpening] = useState(0);
+  const wheels = useRef(ZERO);
   const surface = theme.colors.canvas;
   const text = textStyleCss(theme.textTheme.subtitle1);
   return (
@@ -39,7 +42,10 @@ export function SleepTimerSheet({ isOpen, onPick, onOk, onClose }: SleepTimerShe
       isOpen={isOpen}
       initialBreakpoint={1}
       breakpoints={[0, 1]}
-      onWillPresent={() => setWheels(ZERO)}
+      onWillPresent={() => {
+        wheels.current = ZERO;
+        setOpening((n) => n + 1);
+      }}
       onDidDismiss={onClose}
       aria-label="Sleep timer"
     >
@@ -50,6 +56,7 @@ export function SleepTimerSheet({ isOpen, onPick, onOk, onClose }: SleepTimerShe
           ))}
         </div>
         <IonPicker
+          key={opening}
           style={{
             '--fade-background-rgb': rgbTriplet(surface),
             '--highlight-background': toCss(withOpacity(theme.colorScheme.onBackground, 0.12)),
@@ -60,10 +67,12 @@ export function SleepTimerSheet({ isOpen, onPick, onOk, onClose }: SleepTimerShe
             <IonPickerColumn
               key={column.label}
               aria-label={column.label}
-              value={wheels[c]}
+              value={0}
               onIonChange={(event) => {
-                const next = wheels.map((v, i) => (i === c ? Number(event.detail.value) : v));
-                setWheels(next);
+                const next = wheels.current.map((v, i) =>
+                  i === c ? Number(event.detail.value) : v,
+                );
+                wheels.current = next;
                 onPick(next.reduce((sum, v, i) => sum + v * COLUMNS[i].unit, 0));
               }}
             >

@@ -1,0 +1,112 @@
+import type { Page } from '@playwright/test';
+import { expect, test } from './fixtures';
+import { AUDIO_ROUTE, audioPage } from './audioPage';
+
+/** Turns the open sheet's wheels to h:m:s by tapping the options, as a picker user can. */
+async function pick(page: Page, [hours, minutes, seconds]: [number, number, number]) {
+  const sheet = page.locator('ion-modal.sleep-timer-sheet');
+  for (const [c, [name, value]] of (
+    [
+      ['Hours', hours],
+      ['Minutes', minutes],
+      ['Seconds', seconds],
+    ] as const
+  ).entries()) {
+    if (value === 0) continue;
+    const column = sheet.locator('ion-picker-column').nth(c);
+    await column.locator('ion-picker-column-option').nth(value).click();
+    await expect(sheet.getByRole('slider', { name })).toHaveAttribute(
+      'aria-valuetext',
+      String(value),
+    );
+  }
+  return sheet;
+}
+
+/** Starts playing at a quarter of the speed, so a clip outlasts the test's real seconds. */
+async function playSlowly(page: Page) {
+  const audio = audioPage(page);
+  await expect(audio.title).toHaveText('Brakka Sound 1');
+  await audio.button('1.0x').click();
+  await page
+    .getByRole('list', { name: 'Playback speed' })
+    .getByRole('button', { name: '0.25x' })
+    .click();
+  await audio.button('Play').click();
+  await expect(audio.button('Pause')).toBeVisible();
+  return audio;
+}
+
+test.describe('sleep timer', () => {
+  test.beforeEach(async ({ page, openApp }) => {
+    await page.clock.install();
+    await openApp(AUDIO_ROUTE);
+  });
+
+  test('counts down 0:00:30 and pauses playback on the 31st second', async ({ page }) => {
+    const audio = await playSlowly(page);
+    await audio.sleepTimer.click();
+    const sheet = await pick(page, [0, 0, 30]);
+    await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 100);
+    await sheet.getByRole('button', { name: 'Ok' }).click();
+    await expect(audio.sleepTimer).toHaveText('0 min : 30 sec');
+    // Ionic's components redraw on animation frames, which run only while the clock moves: each
+    // check runs half a second past a tick.
+    await page.clock.runFor(30_500);
+    await expect(audio.sleepTimer).toHaveText('0 min : 0 sec');
+    await expect(audio.button('Pause')).toBeVisible();
+    await page.clock.runFor(1_000);
+    await expect(audio.button('Play')).toBeVisible();
+    await expect(audio.sleepTimer).toHaveText('Sleep timer');
+  });
+
+  test('"Ok" without moving the wheels starts nothing, and "Cancel" neither', async ({ page }) => {
+    const audio = await playSlowly(page);
+    for (const choice of ['Ok', 'Cancel']) {
+      await audio.sleepTimer.click();
+      const sheet = page.locator('ion-modal.sleep-timer-sheet');
+      await sheet.getByRole('button', { name: choice }).click();
+      await expect(sheet).toBeHidden();
+      await expect(audio.sleepTimer).toHaveText('Sleep timer');
+    }
+    await audio.sleepTimer.click();
+    await pick(page, [0, 0, 2]);
+    await page
+      .locator('ion-modal.sleep-timer-sheet')
+      .getByRole('button', { name: 'Cancel' })
+      .click();
+    await page.clock.runFor(5_000);
+    await expect(audio.sleepTimer).toHaveText('Sleep timer');
+    await expect(audio.button('Pause')).toBeVisible();
+  });
+
+  test('a tap on the running countdown cancels it and leaves the clip playing', async ({
+    page,
+  }) => {
+    const audio = await playSlowly(page);
+    await audio.sleepTimer.click();
+    const sheet = await pick(page, [0, 0, 3]);
+    await sheet.getByRole('button', { name: 'Ok' }).click();
+    await expect(audio.sleepTimer).toHaveText(/^0 min : [0-3] sec$/);
+    await audio.sleepTimer.click();
+    await expect(audio.sleepTimer).toHaveText('Sleep timer');
+    await page.clock.runFor(10_000);
+    await expect(audio.button('Pause')).toBeVisible();
+  });
+
+  test('a countdown started before leaving the page still pauses playback', async ({ page }) => {
+    const audio = await playSlowly(page);
+    await audio.sleepTimer.click();
+    const sheet = await pick(page, [0, 0, 5]);
+    await sheet.getByRole('button', { name: 'Ok' }).click();
+    await expect(audio.sleepTimer).toHaveText(/^0 min : [0-5] sec$/);
+    await audio.button('Back').click();
+    await expect(page).toHaveURL(/\/dashboard_1618763810_02e4a3ea78$/);
+    await page.clock.runFor(7_000);
+    await page.goForward();
+    const again = audioPage(page);
+    await expect(again.title).toHaveText(/^Brakka Sound \d+$/);
+    await expect(again.button('Play')).toBeVisible();
+    await expect(again.sleepTimer).toHaveText('Sleep timer');
+  });
+});
