@@ -1,14 +1,16 @@
 // The start-up and interaction benchmark: the app against its anchors (a blank page, a bare
 // two-page Ionic app without (b) and with (c) the side-effects rule, a bare audio page (d)), in one
 // interleaved run, a fresh browser context per load, at normal speed and with the CPU slowed four
-// times. End points are taken inside the page. It prints figures and never fails on them.
+// times. End points are taken inside the page. Then the cover pictures of the audio page (see
+// bench/cover.mjs). It prints figures and never fails on them.
 import { execFileSync, spawnSync } from 'node:child_process';
 import { readFileSync } from 'node:fs';
 import { extname } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { chromium } from '@playwright/test';
+import { coverWalk } from './bench/cover.mjs';
 import { fileFor, startServer } from './bench/server.mjs';
-import { describe, kb, median, p90 } from './bench/stats.mjs';
+import { describe, kb, median, ms, p90, quantile } from './bench/stats.mjs';
 
 const rounds = Number(process.env.BENCH_ROUNDS ?? 20);
 const port = Number(process.env.BENCH_PORT ?? 4188);
@@ -16,6 +18,7 @@ const appDir = process.env.BENCH_DIST ?? 'dist';
 const benchDir = 'dist-bench';
 const origin = `http://localhost:${port}`;
 const rates = [1, 4];
+const coverRounds = Number(process.env.BENCH_COVER_ROUNDS ?? 3);
 const appStart = `${origin}/?preview=${encodeURIComponent('{"ads":"none"}')}`;
 
 const anchors = [
@@ -237,6 +240,18 @@ try {
     process.stdout.write(`round ${round} of ${rounds} done\r`);
   }
   const sizes = await heap();
+  const covers = {};
+  for (const rate of rates) {
+    const walks = [];
+    for (let round = 0; round < coverRounds; round++) {
+      walks.push(
+        await withPage(rate, (page) =>
+          coverWalk(page, `${origin}/audioplayer_1618763967_d37cc5a6ea?preview={"ads":"none"}`),
+        ),
+      );
+    }
+    covers[rate] = walks;
+  }
 
   const get = (key) => samples[key] ?? [];
   console.log(`\n${rounds} rounds; medians with p90, ratios of medians.`);
@@ -270,6 +285,26 @@ try {
   console.log(
     `\nJS heap after GC: ${mb(sizes[5])} at the 5th return from the audio page, ${mb(sizes[20])} at the 20th, growth ${mb(sizes[20] - sizes[5])}`,
   );
+  console.log(
+    `\ncover pictures, ${coverRounds} walks through the 10 clips with one (targets: worker p95 at most 5 ms, no long task over 50 ms):`,
+  );
+  const longest = (tasks) => (tasks.length ? Math.max(...tasks) : 0);
+  for (const rate of rates) {
+    const walks = covers[rate];
+    const all = walks.flatMap((walk) => walk.covers);
+    const worker = all.map((cover) => cover.workerMs);
+    const shown = all.map((cover) => cover.shownMs);
+    const tasks = walks.flatMap((walk) => walk.longTasks);
+    const anchorTasks = walks.flatMap((walk) => walk.anchorLongTasks);
+    console.log(
+      `  CPU x${rate}: in the worker p50 ${ms(median(worker))} p95 ${ms(quantile(worker, 0.95))}; ` +
+        `asked for to drawn p50 ${ms(median(shown))} p95 ${ms(quantile(shown, 0.95))} (${all.length} covers)`,
+    );
+    console.log(
+      `    long tasks: ${tasks.length} over ${walks.length * 9} skips with covers, longest ${ms(longest(tasks))}; ` +
+        `anchor ${anchorTasks.length} over ${walks.length * 5} skips without, longest ${ms(longest(anchorTasks))}`,
+    );
+  }
 } finally {
   await browser.close();
   server.close();
