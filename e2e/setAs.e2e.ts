@@ -53,7 +53,7 @@ test.describe('set as ringtone, notification or alarm', () => {
     const log = consoleLines(page);
     let clipReads = 0;
     page.on('request', (request) => {
-      // The player loads its clips as media; an install would read one with a fetch.
+      // The player loads its clips as media; the cover loader and an install read them with a fetch.
       if (request.url().endsWith('.mp3') && request.resourceType() === 'fetch') clipReads += 1;
     });
     await setAs(page, openApp, { sdk: 28, release: '9' }, 'Set as alarm');
@@ -66,7 +66,12 @@ test.describe('set as ringtone, notification or alarm', () => {
     await dialog.getByRole('button', { name: 'OK' }).click();
     await expect(dialog).toBeHidden();
     await expect(page.locator('ion-toast')).toHaveCount(0);
-    expect(clipReads).toBe(0);
+    // The cover of clip 1 drawn, its read has been seen.
+    await expect(topPage(page).locator('img.audio-cover')).toHaveCSS('opacity', '1');
+    const coverReads = await page.evaluate(
+      () => performance.getEntriesByName('cover-requested').length,
+    );
+    expect(clipReads - coverReads).toBe(0);
     expect(log.all().filter((line) => line.startsWith('Ringtone'))).toEqual([]);
   });
 

@@ -14,11 +14,12 @@ async function pick(page: Page, [hours, minutes, seconds]: [number, number, numb
   ).entries()) {
     if (value === 0) continue;
     const column = sheet.locator('ion-picker-column').nth(c);
-    await column.locator('ion-picker-column-option').nth(value).click();
-    await expect(sheet.getByRole('slider', { name })).toHaveAttribute(
-      'aria-valuetext',
-      String(value),
-    );
+    const wheel = sheet.getByRole('slider', { name });
+    // A tap scrolls the wheel to the option; one that lands mid-scroll is tapped again.
+    await expect(async () => {
+      await column.locator('ion-picker-column-option').nth(value).click();
+      await expect(wheel).toHaveAttribute('aria-valuetext', String(value), { timeout: 1500 });
+    }).toPass({ timeout: 10_000 });
   }
   return sheet;
 }
@@ -40,7 +41,8 @@ async function playSlowly(page: Page) {
 test.describe('sleep timer', () => {
   test.beforeEach(async ({ page, openApp }) => {
     await page.clock.install();
-    await openApp(AUDIO_ROUTE);
+    // No ads: an interstitial would pause and resume playback on its own.
+    await openApp(AUDIO_ROUTE, { ads: 'none' });
   });
 
   test('counts down 0:00:30 and pauses playback on the 31st second', async ({ page }) => {
@@ -101,12 +103,12 @@ test.describe('sleep timer', () => {
     await sheet.getByRole('button', { name: 'Ok' }).click();
     await expect(audio.sleepTimer).toHaveText(/^0 min : [0-5] sec$/);
     await audio.button('Back').click();
-    await expect(page).toHaveURL(/\/dashboard_1618763810_02e4a3ea78$/);
+    await expect(page).toHaveURL(/\/dashboard_1618763810_02e4a3ea78(\?|$)/);
     await page.clock.runFor(7_000);
     await page.goForward();
     const again = audioPage(page);
+    await expect(again.sleepTimer).toHaveText('Sleep timer');
     await expect(again.title).toHaveText(/^Brakka Sound \d+$/);
     await expect(again.button('Play')).toBeVisible();
-    await expect(again.sleepTimer).toHaveText('Sleep timer');
   });
 });
