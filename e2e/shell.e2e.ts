@@ -165,6 +165,31 @@ test.describe('error reporting', () => {
     await expect(page).toHaveURL(/\/dashboard_1618763810_02e4a3ea78$/);
   });
 
+  test('reports once each an error of the first frame and a rejection of the start', async ({
+    page,
+    openApp,
+    sentry,
+  }) => {
+    // Both happen as the app draws its first view, while its client may still be loading.
+    await page.addInitScript(() => {
+      const observer = new MutationObserver(() => {
+        if (!document.getElementById('root')?.firstChild) return;
+        observer.disconnect();
+        setTimeout(() => void Promise.reject(new Error('rejected at start')));
+        requestAnimationFrame(() => {
+          throw new Error('thrown in the first frame');
+        });
+      });
+      observer.observe(document, { childList: true, subtree: true });
+    });
+    await openApp('/');
+    await expect.poll(() => sentry.events().length).toBe(2);
+    await page.waitForTimeout(500);
+    const values = sentry.events().map((event) => event.exception?.values?.[0]?.value);
+    expect(values.sort()).toEqual(['rejected at start', 'thrown in the first frame']);
+    sentry.events().forEach(expectScope);
+  });
+
   test('reports an unhandled rejection once', async ({ page, openApp, sentry }) => {
     await openApp('/');
     await page.evaluate(() => {

@@ -1,5 +1,4 @@
 import { Capacitor } from '@capacitor/core';
-import { nativeAdBridge } from './native';
 import type { AdBridge } from './types';
 import { webAdBridge } from './web';
 
@@ -14,4 +13,6 @@ export type {
   InterstitialParams,
 } from './types';
 
-export const adBridge: AdBridge = Capacitor.isNativePlatform() ? nativeAdBridge : webAdBridge;
+export const adBridge: AdBridge = Capacitor.isNativePlatform()
+  ? (await import('./native')).nativeAdBridge
+  : webAdBridge;

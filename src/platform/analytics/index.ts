@@ -1,10 +1,9 @@
 import { Capacitor } from '@capacitor/core';
-import { nativeAnalytics } from './native';
 import type { AnalyticsBridge } from './types';
 import { webAnalytics } from './web';
 
 export type { AnalyticsBridge } from './types';
 
 export const analytics: AnalyticsBridge = Capacitor.isNativePlatform()
-  ? nativeAnalytics
+  ? (await import('./native')).nativeAnalytics
   : webAnalytics;

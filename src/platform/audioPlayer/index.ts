@@ -1,5 +1,4 @@
 import { Capacitor } from '@capacitor/core';
-import { nativeAudioPlayers } from './native';
 import type { AudioPlayer, AudioPlayerService } from './types';
 import { webAudioPlayers } from './web';
 
@@ -15,7 +14,7 @@ export type {
 } from './types';
 
 export const audioPlayers: AudioPlayerService = Capacitor.isNativePlatform()
-  ? nativeAudioPlayers
+  ? (await import('./native')).nativeAudioPlayers
   : webAudioPlayers;
 
 export function getPlayer(id: string): AudioPlayer {

@@ -1,10 +1,9 @@
 import { Capacitor } from '@capacitor/core';
-import { nativeClipSharer } from './native';
 import type { ClipSharer } from './types';
 import { webClipSharer } from './web';
 
 export type { ClipSharer, SharedClip, ShareClipResult } from './types';
 
 export const clipSharer: ClipSharer = Capacitor.isNativePlatform()
-  ? nativeClipSharer
+  ? (await import('./native')).nativeClipSharer
   : webClipSharer;

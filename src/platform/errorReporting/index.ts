@@ -1,5 +1,4 @@
 import { Capacitor } from '@capacitor/core';
-import { nativeErrorReporting } from './native';
 import type { ErrorReportingClient } from './types';
 import { webErrorReporting } from './web';
 
@@ -11,5 +10,5 @@ export type {
 } from './types';
 
 export const errorReporting: ErrorReportingClient = Capacitor.isNativePlatform()
-  ? nativeErrorReporting
+  ? (await import('./native')).nativeErrorReporting
   : webErrorReporting;

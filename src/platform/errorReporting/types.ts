@@ -19,7 +19,10 @@ export interface ReportingScope {
  * unhandled rejections of the page, and record a breadcrumb for every page change.
  */
 export interface ErrorReportingClient {
-  /** Initialises the client; `appRunner` runs once it is ready, before the promise settles. */
+  /**
+   * Initialises the client and runs `appRunner`; the promise settles once the client is ready.
+   * Errors raised or captured before then are reported once it is.
+   */
   init(options: ErrorReportingOptions, appRunner: () => void): Promise<void>;
   configureScope(scope: ReportingScope): void;
   captureException(error: unknown): void;

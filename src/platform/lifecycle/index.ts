@@ -1,10 +1,9 @@
 import { Capacitor } from '@capacitor/core';
-import { nativeLifecycle } from './native';
 import type { AppLifecycle } from './types';
 import { webLifecycle } from './web';
 
 export type { AppLifecycle, LifecycleState } from './types';
 
 export const lifecycle: AppLifecycle = Capacitor.isNativePlatform()
-  ? nativeLifecycle
+  ? (await import('./native')).nativeLifecycle
   : webLifecycle;

@@ -1,5 +1,4 @@
 import { Capacitor } from '@capacitor/core';
-import { nativeRingtoneSetter } from './native';
 import type { RingtoneSetter } from './types';
 import { webRingtoneSetter } from './web';
 
@@ -7,5 +6,5 @@ export type { RingtoneKind, RingtoneSetter, RingtoneSource, SetRingtoneOptions }
 export { RingtonePlatformError } from './types';
 
 export const ringtoneSetter: RingtoneSetter = Capacitor.isNativePlatform()
-  ? nativeRingtoneSetter
+  ? (await import('./native')).nativeRingtoneSetter
   : webRingtoneSetter;

@@ -1,10 +1,9 @@
 import { Capacitor } from '@capacitor/core';
-import { nativeSystemBack } from './native';
 import type { SystemBack } from './types';
 import { webSystemBack } from './web';
 
 export type { SystemBack } from './types';
 
 export const systemBack: SystemBack = Capacitor.isNativePlatform()
-  ? nativeSystemBack
+  ? (await import('./native')).nativeSystemBack
   : webSystemBack;

@@ -1,5 +1,4 @@
 import { Capacitor } from '@capacitor/core';
-import { nativeUrlLauncher } from './native';
 import type { UrlLauncher } from './types';
 import { webUrlLauncher } from './web';
 
@@ -7,5 +6,5 @@ export type { LaunchOptions, UrlLauncher } from './types';
 export { schemeOf } from './scheme';
 
 export const urlLauncher: UrlLauncher = Capacitor.isNativePlatform()
-  ? nativeUrlLauncher
+  ? (await import('./native')).nativeUrlLauncher
   : webUrlLauncher;
