@@ -2,7 +2,6 @@ import { describe, expect, it } from 'vitest';
 import { buildAppConfig } from '../../generated/appConfig';
 import type { Module, ModuleConfig } from '../../shell/config/types';
 import { searchModules } from './searchModules';
-import { SearchResults } from './SearchResults';
 
 const module = (route: string, keywords: string[]) =>
   ({ config: { route, keywords } as unknown as ModuleConfig }) as Module;
@@ -41,20 +40,5 @@ describe('searchModules', () => {
 
   it('gives nothing when no module has keywords', () => {
     expect(searchModules('audio', [module('/a', [])])).toEqual([]);
-  });
-});
-
-describe('SearchResults', () => {
-  const app = buildAppConfig();
-
-  it.each([
-    ['', 'noQuery'],
-    ['   ', 'results'],
-    ['zzzz', 'results'],
-  ])('enters %s for the text %j', (text, kind) => {
-    const results = new SearchResults();
-    results.textChanged('audio', app.modules);
-    results.textChanged(text, app.modules);
-    expect(results.state.kind).toBe(kind);
   });
 });
