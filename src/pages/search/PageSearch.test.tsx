@@ -71,7 +71,8 @@ describe('PageSearch', () => {
     const push = renderPage();
     fieldHidden();
     await openAndType('audio');
-    expect(screen.queryByText('Page body')).toBeNull();
+    // The matcher arrives with the first query.
+    await vi.waitFor(() => expect(screen.queryByText('Page body')).toBeNull());
     expect(screen.getAllByText('Brakka Sounds')).toHaveLength(1);
     await userEvent.click(screen.getByText('Brakka Sounds'));
     await vi.waitFor(() => expect(push).toHaveBeenCalledWith('/audioplayer_1618763967_d37cc5a6ea'));
@@ -80,7 +81,7 @@ describe('PageSearch', () => {
   it('shows "No matches found" for a query that matches nothing, and the body once it is emptied', async () => {
     renderPage();
     await openAndType('zzzz');
-    expect(screen.getByText('No matches found')).toBeInTheDocument();
+    expect(await screen.findByText('No matches found')).toBeInTheDocument();
     await userEvent.clear(field());
     expect(screen.getByText('Page body')).toBeInTheDocument();
     fieldShown();
