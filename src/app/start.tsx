@@ -5,10 +5,12 @@ import { runAdSetup } from '../engagement/ads/adSetup';
 import { reportingOptions, reportingScope } from '../engagement/errorReporting/reportingOptions';
 import { AnalyticsParticipant } from '../engagement/gate/AnalyticsParticipant';
 import { navigationGate } from '../engagement/gate/NavigationGate';
+import { ratePromptManager } from '../engagement/ratePrompt/RatePromptManager';
 import { analytics } from '../platform/analytics';
 import { errorReporting } from '../platform/errorReporting';
 import type { AppConfig } from '../shell/config/types';
 import { FramePartsContext } from '../shell/frame/FrameParts';
+import { onPageBuilt } from '../shell/frame/pageBuilt';
 import { silenceDebugLog } from '../shell/log/debugLog';
 import { RootView } from '../shell/RootView';
 import { frameParts } from './frameParts';
@@ -35,12 +37,13 @@ function runApp(config: AppConfig, rootElement: HTMLElement): void {
     .catch((error: unknown) => errorReporting.captureException(error))
     .then(() => {
       navigationGate.register(new AnalyticsParticipant());
+      onPageBuilt((context) => ratePromptManager().maybeShow(context));
       createRoot(rootElement, {
         onUncaughtError: (error) => errorReporting.captureException(error),
         onCaughtError: (error) => errorReporting.captureException(error),
       }).render(
         <FramePartsContext.Provider value={frameParts}>
-          <RootView config={config} />
+          <RootView config={config} onCreated={(app) => ratePromptManager().initialize(app)} />
         </FramePartsContext.Provider>,
       );
       if (config.analyticsUserId !== undefined) void analytics.setUserId(config.analyticsUserId);

@@ -1,6 +1,6 @@
 import { IonApp, IonRouterOutlet } from '@ionic/react';
 import { IonReactRouter } from '@ionic/react-router';
-import { useEffect, useMemo } from 'react';
+import { useEffect, useEffectEvent, useMemo } from 'react';
 import { Route } from 'react-router-dom';
 import type { AppConfig } from './config/types';
 import { AppConfigContext } from './registry/AppConfigContext';
@@ -12,8 +12,16 @@ import { SystemBackAction } from './navigation/useSystemBack';
 import { UnknownRouteGuard } from './navigation/UnknownRouteGuard';
 import { themeVariables } from './theme/themeStyle';
 
+interface RootViewProps {
+  readonly config: AppConfig;
+  /** Starts the process-wide services that begin with the view tree; runs once. */
+  readonly onCreated?: (config: AppConfig) => void;
+}
+
 /** The top of the view tree: shares the configuration and hosts the page stack. */
-export function RootView({ config }: { config: AppConfig }) {
+export function RootView({ config, onCreated }: RootViewProps) {
+  const created = useEffectEvent(() => onCreated?.(config));
+  useEffect(() => created(), []);
   const routes = useMemo(() => buildRouteTable(config.modules), [config]);
   const startLink = useStartLink({ initialRoute: config.initialRoute, routes });
   useEffect(() => {

@@ -53,6 +53,7 @@ const showMessage = vi.fn<PageContext['showMessage']>();
 const context: PageContext = {
   navigator: { push: vi.fn(), popAndPush: vi.fn(), pop: vi.fn() },
   showMessage,
+  showDialog: vi.fn(),
 };
 
 beforeEach(() => {

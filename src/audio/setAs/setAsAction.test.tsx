@@ -32,6 +32,7 @@ function renderBar(
   const context: PageContext = {
     navigator: { push: vi.fn(), pop: vi.fn(), popAndPush: vi.fn() },
     showMessage: vi.fn(),
+    showDialog: vi.fn(),
   };
   const config = { title: 'Audio', navigationMode: 'none', actions } as unknown as ModuleConfig;
   const theme = audioTheme();

@@ -37,6 +37,7 @@ function setUp(clip: CurrentClipValue, shareClip: ClipSharer['shareClip']) {
   const context: PageContext = {
     navigator: { push: vi.fn(), pop: vi.fn(), popAndPush: vi.fn() },
     showMessage,
+    showDialog: vi.fn(),
   };
   return { clipShare: new ClipShare(() => player, sharer), sharer, showMessage, context, player };
 }

@@ -32,6 +32,7 @@ function renderBar(before: string[]) {
   const context: PageContext = {
     navigator: { push: vi.fn(), pop: vi.fn(), popAndPush: vi.fn() },
     showMessage: vi.fn(),
+    showDialog: vi.fn(),
   };
   const share = shareAction(new ClipShare(() => player, { shareClip }));
   const config = {

@@ -36,6 +36,7 @@ describe('ArtworkView', () => {
           context={{
             navigator: { push: vi.fn(), popAndPush: vi.fn(), pop: vi.fn() },
             showMessage: vi.fn(),
+            showDialog: vi.fn(),
           }}
         />
       </PageThemeContext.Provider>,

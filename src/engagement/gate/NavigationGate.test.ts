@@ -27,6 +27,7 @@ function setUp(holders: readonly boolean[]) {
       pop: () => log.push('pop'),
     },
     showMessage: () => undefined,
+    showDialog: () => undefined,
   };
   return { gate, context, log, held };
 }

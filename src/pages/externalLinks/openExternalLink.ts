@@ -1,4 +1,4 @@
-import { schemeOf, urlLauncher } from '../../platform/urlLauncher';
+import { externalLaunchOptions, urlLauncher } from '../../platform/urlLauncher';
 
 /**
  * Checks and opens an address outside the app. Callers start it without waiting, so a failure
@@ -6,13 +6,5 @@ import { schemeOf, urlLauncher } from '../../platform/urlLauncher';
  */
 export async function openExternalLink(url: string): Promise<void> {
   if (!(await urlLauncher.canOpen(url))) throw new Error(`Could not launch ${url}`);
-  const scheme = schemeOf(new URL(url).href);
-  await urlLauncher.open(url, {
-    inAppWebView: false,
-    enableJavaScript: false,
-    enableDomStorage: false,
-    universalLinksOnly: false,
-    headers: {},
-    inAppBrowserSheet: scheme === 'http' || scheme === 'https',
-  });
+  await urlLauncher.open(url, externalLaunchOptions(new URL(url).href));
 }

@@ -21,6 +21,7 @@ function renderPage() {
   const context: PageContext = {
     navigator: { push, pop: vi.fn(), popAndPush: vi.fn() },
     showMessage: vi.fn(),
+    showDialog: vi.fn(),
   };
   render(
     <IonApp>

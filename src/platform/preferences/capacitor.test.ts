@@ -1,11 +1,16 @@
-import { describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { capacitorPreferences } from './capacitor';
 
 const denied = () => {
   throw new DOMException('The operation is insecure.', 'SecurityError');
 };
 
+// The plugin's web side keeps each value in local storage under its group's prefix.
+const stored = (key: string) => `CapacitorStorage.${key}`;
+
 describe('capacitorPreferences', () => {
+  beforeEach(() => localStorage.clear());
+
   it.each([
     [
       'reaching local storage',
@@ -22,10 +27,30 @@ describe('capacitorPreferences', () => {
     expect(warn.mock.calls[0][0]).toContain('"flag"');
   });
 
-  it('reads back what it stored', async () => {
+  it('reads back what it stored, and null for a missing key', async () => {
     await capacitorPreferences.setBoolean('on', false);
     await capacitorPreferences.setInteger('count', 7.9);
     await expect(capacitorPreferences.getBoolean('on')).resolves.toBe(false);
     await expect(capacitorPreferences.getInteger('count')).resolves.toBe(7);
+    await expect(capacitorPreferences.getInteger('missing')).resolves.toBeNull();
+  });
+
+  it.each([
+    ['getInteger', '"12"'],
+    ['getInteger', '1.5'],
+    ['getInteger', '1e400'],
+    ['getInteger', '9007199254740993'],
+    ['getInteger', 'true'],
+    ['getBoolean', '1'],
+    ['getBoolean', '"true"'],
+    ['getBoolean', 'null'],
+    ['getBoolean', '{"value":true}'],
+  ] as const)('%s reads the stored text %s as null, with one log line', async (read, text) => {
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    localStorage.setItem(stored('k'), text);
+    expect(await capacitorPreferences[read]('k')).toBeNull();
+    expect(warn).toHaveBeenCalledExactlyOnceWith(
+      'Preference "k" is not readable; using its default',
+    );
   });
 });

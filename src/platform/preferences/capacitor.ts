@@ -1,7 +1,8 @@
 import { Preferences } from '@capacitor/preferences';
 import type { PreferencesStore } from './types';
 
-async function read(key: string): Promise<unknown> {
+/** The stored value when it passes the check; a missing one is null, anything else logs a line. */
+async function read<T>(key: string, check: (value: unknown) => value is T): Promise<T | null> {
   let value: string | null;
   try {
     ({ value } = await Preferences.get({ key }));
@@ -12,23 +13,22 @@ async function read(key: string): Promise<unknown> {
   }
   if (value === null) return null;
   try {
-    return JSON.parse(value) as unknown;
+    const parsed: unknown = JSON.parse(value);
+    if (check(parsed)) return parsed;
   } catch {
-    console.warn(`Preference "${key}" is not readable; using its default`);
-    return null;
+    // Not JSON: as unreadable as a value of the wrong type.
   }
+  console.warn(`Preference "${key}" is not readable; using its default`);
+  return null;
 }
+
+const isBoolean = (value: unknown): value is boolean => typeof value === 'boolean';
+const isInteger = (value: unknown): value is number => Number.isSafeInteger(value);
 
 /** Capacitor's store: SharedPreferences on Android, local storage in a browser. */
 export const capacitorPreferences = {
-  getBoolean: async (key: string) => {
-    const value = await read(key);
-    return typeof value === 'boolean' ? value : null;
-  },
-  getInteger: async (key: string) => {
-    const value = await read(key);
-    return typeof value === 'number' && Number.isInteger(value) ? value : null;
-  },
+  getBoolean: (key: string) => read(key, isBoolean),
+  getInteger: (key: string) => read(key, isInteger),
   setBoolean: (key: string, value: boolean) =>
     Preferences.set({ key, value: JSON.stringify(value) }),
   setInteger: (key: string, value: number) =>

@@ -21,6 +21,7 @@ function renderBar(count: number, navigationMode = 'backButton', theme = dashboa
   const context: PageContext = {
     navigator: { push, pop: vi.fn(), popAndPush: vi.fn() },
     showMessage: vi.fn(),
+    showDialog: vi.fn(),
   };
   const config = {
     title: 'Page',

@@ -15,8 +15,24 @@ export interface ShortMessage {
   readonly tone: MessageTone;
 }
 
-/** What a page hands to logic that navigates or shows short messages on it. */
+export interface DialogButton {
+  readonly text: string;
+  /** Runs to its end before the dialog closes. */
+  readonly action: () => Promise<void>;
+}
+
+/** A modal dialog; a tap outside it or the system back action dismisses it. */
+export interface DialogRequest {
+  readonly title: string;
+  readonly message: string;
+  readonly buttons: readonly DialogButton[];
+  /** Runs once the dialog has closed, with the button pressed, or null when it was dismissed. */
+  readonly onClosed: (pressed: DialogButton | null) => void;
+}
+
+/** What a page hands to logic that navigates or shows messages and dialogs on it. */
 export interface PageContext {
   readonly navigator: PageNavigator;
   showMessage(message: ShortMessage): void;
+  showDialog(dialog: DialogRequest): void;
 }

@@ -1,8 +1,9 @@
-import { useIonRouter, useIonToast } from '@ionic/react';
+import { useIonAlert, useIonRouter, useIonToast } from '@ionic/react';
 import { useContext, useMemo } from 'react';
 import { RouteTableContext } from '../registry/RouteTableContext';
 import { UnknownRouteError } from '../registry/routeTable';
-import type { PageContext, ShortMessage } from './PageContext';
+import { dialogAlert } from './dialogAlert';
+import type { DialogRequest, PageContext, ShortMessage } from './PageContext';
 
 /** Messages stand above the banner slot of the page on top, as they would above a bottom bar. */
 function shownPageFooter(): HTMLElement | undefined {
@@ -10,11 +11,12 @@ function shownPageFooter(): HTMLElement | undefined {
   return pages[pages.length - 1]?.querySelector<HTMLElement>('ion-footer') ?? undefined;
 }
 
-/** The page context of the view tree: the page stack and the page's short messages. */
+/** The page context of the view tree: the page stack, the page's short messages and dialogs. */
 export function usePageContext(): PageContext {
   const router = useIonRouter();
   const routes = useContext(RouteTableContext);
   const [presentToast] = useIonToast();
+  const [presentAlert] = useIonAlert();
 
   return useMemo(() => {
     const push = (route: string) => {
@@ -41,6 +43,7 @@ export function usePageContext(): PageContext {
           cssClass: message.tone === 'error' ? 'app-toast app-toast-error' : 'app-toast',
         });
       },
+      showDialog: (dialog: DialogRequest) => void presentAlert(dialogAlert(dialog)),
     };
-  }, [router, routes, presentToast]);
+  }, [router, routes, presentToast, presentAlert]);
 }
