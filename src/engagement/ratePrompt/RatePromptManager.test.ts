@@ -111,11 +111,11 @@ describe('RatePromptManager', () => {
   });
 
   it.each([
-    ['4 days', 4 * DAY_MS, false],
-    ['exactly 5 days', 5 * DAY_MS, false],
-    ['5 days and 1 ms', 5 * DAY_MS + 1, true],
-    ['30 days', 30 * DAY_MS, true],
-  ])('after %s a page build shows the dialog: %s', async (_, later, shown) => {
+    ['4 days', false, 4 * DAY_MS],
+    ['exactly 5 days', false, 5 * DAY_MS],
+    ['5 days and 1 ms', true, 5 * DAY_MS + 1],
+    ['30 days', true, 30 * DAY_MS],
+  ])('after %s a page build shows the dialog: %s', async (_, shown, later) => {
     await launch();
     now = T + later;
     const manager = await launch();
