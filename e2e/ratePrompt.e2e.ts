@@ -67,6 +67,30 @@ test('five days and a minute later the next page build shows "Rate app" with its
   await expect(dialog(page).getByText(MESSAGE, { exact: true })).toBeVisible();
   await expect(dialog(page).getByRole('button')).toHaveText(['RATE', 'MAYBE LATER', 'NO THANKS']);
   await expect(page.locator('ion-alert')).toHaveCount(1);
+  for (const button of await dialog(page).getByRole('button').all()) {
+    const box = (await button.boundingBox())!;
+    expect(Math.min(box.width, box.height)).toBeGreaterThanOrEqual(48);
+  }
+});
+
+test.describe('on a phone', () => {
+  test.use({
+    viewport: { width: 320, height: 568 },
+    deviceScaleFactor: 2.625,
+    isMobile: true,
+    hasTouch: true,
+  });
+
+  test('a tap on "NO THANKS" closes the dialog and keeps the refusal', async ({
+    page,
+    openApp,
+  }) => {
+    await firstStart(page, openApp);
+    await relaunchAt(page, T + 5 * DAY_MS + 60_000);
+    await dialog(page).getByRole('button', { name: 'NO THANKS' }).tap();
+    await expect(page.locator('ion-alert')).toHaveCount(0);
+    expect(await stored(page, 'doNotOpenAgain')).toBe('true');
+  });
 });
 
 for (const [answer, close] of [
