@@ -44,8 +44,9 @@ test.describe('set as ringtone, notification or alarm', () => {
       'notifications_active',
       'alarm',
     ]);
+    // Measured once the menu's opening animation has scaled it to its full size.
     for (const entry of await menu.locator('ion-item').all()) {
-      expect((await entry.boundingBox())!.height).toBeGreaterThanOrEqual(48);
+      await expect.poll(async () => (await entry.boundingBox())!.height).toBeGreaterThanOrEqual(48);
     }
   });
 
