@@ -1,8 +1,19 @@
 import type { CapacitorConfig } from '@capacitor/cli';
+import { existsSync, readFileSync } from 'node:fs';
+
+// `npm run android:sync` writes the identity from the configuration before Capacitor reads this.
+const IDENTITY_FILE = 'android/app/identity.json';
+if (!existsSync(IDENTITY_FILE)) {
+  throw new Error(`${IDENTITY_FILE} is missing: run "npm run android:sync"`);
+}
+const identity = JSON.parse(readFileSync(IDENTITY_FILE, 'utf8')) as {
+  applicationId: string;
+  launcherLabel: string;
+};
 
 const config: CapacitorConfig = {
-  appId: process.env.VITE_APPLICATION_ID || 'com.example.brakkasounds',
-  appName: 'Brakka Sounds',
+  appId: identity.applicationId,
+  appName: identity.launcherLabel,
   webDir: 'dist',
   android: {
     allowMixedContent: false,

@@ -28,5 +28,6 @@ step "lint";        npx eslint . --max-warnings 0
 step "format";      npx prettier --check . --log-level warn
 step "unit tests";  npx vitest run
 step "JVM tests";   bash scripts/test-jvm.sh
+step "android project"; npm run --silent android:check
 step "build";       npx vite build --mode e2e && npx vite build --mode e2e --config e2e/harness.vite.config.ts
 step "browser tests"; npx playwright test

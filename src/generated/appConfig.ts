@@ -1,6 +1,7 @@
 import type { AppConfig } from '../shell/config/types';
 import { DASHBOARD_ROUTE } from './cards';
 import { drawerMenu } from './drawerMenu';
+import { appIdentity } from './identity';
 import { modules } from './modules';
 import { settings } from './settings';
 import { appTheme } from './theme';
@@ -9,8 +10,8 @@ import { appTheme } from './theme';
 export function buildAppConfig(): AppConfig {
   return Object.freeze({
     appName: '"Brakka Sounds"',
-    appVersion: '1.4',
-    buildNumber: 1010,
+    appVersion: appIdentity.appVersion,
+    buildNumber: appIdentity.buildNumber,
     applicationId: settings.applicationId,
     templateVersion: '2.0.3',
     modules: modules(),

@@ -27,6 +27,8 @@ export interface Settings {
   readonly adControlAppId: string;
   readonly bannerAdUnitId: string;
   readonly interstitialAdUnitId: string;
+  /** AdMob application id of the Android app (its manifest); not used by the page. */
+  readonly admobAppId: string;
   readonly developerName: string;
   readonly developerWebsite: string;
   readonly aboutText: string;
@@ -78,6 +80,7 @@ export function readSettings(env: Env): Settings {
       'VITE_INTERSTITIAL_AD_UNIT_ID',
       'ca-app-pub-3940256099942544/1033173712',
     ),
+    admobAppId: text(env, 'VITE_ADMOB_APP_ID', 'ca-app-pub-3940256099942544~3347511713'),
     developerName,
     developerWebsite: text(env, 'VITE_DEVELOPER_WEBSITE', 'https://www.example.com/brakka-apps'),
     aboutText: text(

@@ -1,0 +1,90 @@
+import { existsSync, readdirSync, readFileSync } from 'node:fs';
+import { dirname, join, relative } from 'node:path';
+import { IDENTITY_FILE, androidIdentity } from './androidIdentity';
+import {
+  cleartextProblems,
+  driftProblems,
+  identityProblems,
+  localPluginProblems,
+  permissionProblems,
+  pluginProblems,
+  type ManifestFile,
+  type SourceFile,
+} from './projectChecks';
+
+/** Tracked files that `cap sync` regenerates from package.json. */
+export const SYNCED_FILES = ['android/capacitor.settings.gradle', 'android/app/capacitor.build.gradle'];
+
+export function readSyncedFiles(root: string): Map<string, string> {
+  return new Map(SYNCED_FILES.map((path) => [path, readFileSync(join(root, path), 'utf8')]));
+}
+
+function readJson(path: string): unknown {
+  return JSON.parse(readFileSync(path, 'utf8'));
+}
+
+function javaSources(dir: string): SourceFile[] {
+  return readdirSync(dir, { withFileTypes: true, recursive: true })
+    .filter((entry) => entry.isFile() && entry.name.endsWith('.java'))
+    .map((entry) => {
+      const path = join(entry.parentPath, entry.name);
+      return { path, text: readFileSync(path, 'utf8') };
+    });
+}
+
+/** Dependencies whose package declares Android sources to Capacitor. */
+function capacitorAndroidPlugins(root: string): string[] {
+  const pkg = readJson(join(root, 'package.json')) as { dependencies?: Record<string, string> };
+  return Object.keys(pkg.dependencies ?? {}).filter((name) => {
+    const manifest = join(root, 'node_modules', name, 'package.json');
+    if (!existsSync(manifest)) return true; // listed but not installed: the plugin check reports it
+    const meta = readJson(manifest) as { capacitor?: { android?: { src?: string } } };
+    return typeof meta.capacitor?.android?.src === 'string';
+  });
+}
+
+/** The manifests of the app and of every Gradle project that Capacitor includes. */
+function manifests(root: string, settingsGradle: string): ManifestFile[] {
+  const android = join(root, 'android');
+  const appManifest = join(android, 'app/src/main/AndroidManifest.xml');
+  const projectDirs = [...settingsGradle.matchAll(/projectDir\s*=\s*new File\('([^']+)'\)/g)].map(
+    (m) => join(android, m[1], 'src/main/AndroidManifest.xml'),
+  );
+  const cordova = join(android, 'capacitor-cordova-android-plugins/src/main/AndroidManifest.xml');
+  return [appManifest, ...projectDirs, cordova]
+    .filter((path) => existsSync(path))
+    .map((path) => ({ source: relative(root, path), text: readFileSync(path, 'utf8') }));
+}
+
+/** Every problem of the synced project; empty when it is in step with the configuration. */
+export function androidProjectProblems(root: string, beforeSync: Map<string, string>): string[] {
+  const android = join(root, 'android');
+  const settingsGradle = readFileSync(join(android, 'capacitor.settings.gradle'), 'utf8');
+  const appManifest = readFileSync(join(android, 'app/src/main/AndroidManifest.xml'), 'utf8');
+  const capacitorConfig = readJson(join(android, 'app/src/main/assets/capacitor.config.json'));
+  const sources = javaSources(join(android, 'app/src/main/java'));
+  const mainActivity = sources.find((source) => source.path.endsWith('/MainActivity.java'));
+  const identityPath = join(root, IDENTITY_FILE);
+  return [
+    ...driftProblems(beforeSync, readSyncedFiles(root)),
+    ...pluginProblems({
+      pluginPackages: capacitorAndroidPlugins(root),
+      settingsGradle,
+      appBuildGradle: readFileSync(join(android, 'app/capacitor.build.gradle'), 'utf8'),
+    }),
+    ...(mainActivity
+      ? localPluginProblems(sources, mainActivity.text)
+      : ['android/app/src/main/java holds no MainActivity.java']),
+    ...permissionProblems(manifests(root, settingsGradle)),
+    ...cleartextProblems(appManifest, capacitorConfig),
+    ...identityProblems(androidIdentity, {
+      identityFile: existsSync(identityPath) ? readJson(identityPath) : undefined,
+      buildGradle: readFileSync(join(android, 'app/build.gradle'), 'utf8'),
+      capacitorConfig,
+      appManifest,
+    }),
+    ...(existsSync(join(dirname(identityPath), 'src/main/assets/public/index.html'))
+      ? []
+      : ['the web build was not copied into android/app/src/main/assets/public']),
+  ];
+}
