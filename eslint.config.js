@@ -5,7 +5,7 @@ import tseslint from 'typescript-eslint';
 
 const appImportPatterns = [
   {
-    group: ['@capacitor/*', '@capacitor-community/*', '@sentry/*'],
+    group: ['@capacitor/*', '@capacitor-community/*', '@capgo/*', '@sentry/*'],
     message: 'Import platform plugins only inside src/platform/.',
   },
   {

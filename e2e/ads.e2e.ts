@@ -14,6 +14,7 @@ import {
   interstitial,
   openAnswered,
 } from './adsPage';
+import { watchMediaPlayback } from './support/mediaPlayback';
 
 test.describe('interstitials', () => {
   test('the first opening of the audio page waits for the ad; the next is paced by the interval', async ({
@@ -79,18 +80,7 @@ test.describe('interstitials', () => {
     page,
     openApp,
   }) => {
-    await page.addInitScript(() => {
-      const played = new Set<HTMLMediaElement>();
-      const prototype = HTMLMediaElement.prototype;
-      const play = Object.getOwnPropertyDescriptor(prototype, 'play')!.value as () => Promise<void>;
-      prototype.play = function (this: HTMLMediaElement) {
-        played.add(this);
-        return play.call(this);
-      };
-      Object.assign(window, { audioPlaying: () => [...played].some((media) => !media.paused) });
-    });
-    const audioPlaying = () =>
-      page.evaluate(() => (window as unknown as { audioPlaying(): boolean }).audioPlaying());
+    const audioPlaying = await watchMediaPlayback(page);
     await page.clock.install();
     const log = consoleLines(page);
     await openApp('/');

@@ -1,11 +1,13 @@
-import { useMemo, useState } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 import { audioPlayers } from '../platform/audioPlayer';
 import { clipSharer } from '../platform/clipSharer';
 import { deviceInfo } from '../platform/deviceInfo';
 import { ringtoneSetter } from '../platform/ringtoneSetter';
 import { PageFrame } from '../shell/frame/PageFrame';
+import { usePageContext } from '../shell/navigation/usePageContext';
 import type { ModulePageProps } from '../shell/registry/RegisteredModule';
 import type { AudioModuleConfig } from './AudioModuleConfig';
+import { nowPlaying } from './nowPlaying/nowPlaying';
 import { PlaybackController } from './playback/PlaybackController';
 import { setAsAction } from './setAs/setAsAction';
 import { SetAsFlow } from './setAs/SetAsFlow';
@@ -49,6 +51,9 @@ export function AudioPage({ config }: ModulePageProps<AudioModuleConfig>) {
     () => ({ ...config, actions: [setAs, share, ...config.actions] }),
     [config, setAs, share],
   );
+  const context = usePageContext();
+  // No clean-up: the lock screen keeps controlling the player after the page closes.
+  useEffect(() => nowPlaying.follow(controller, context), [controller, context]);
   return (
     <PageFrame config={framedConfig}>
       <AudioBody

@@ -1,0 +1,211 @@
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import type {
+  AudioPlayer,
+  AudioPlayerService,
+  CurrentClip,
+  CurrentClipValue,
+  PlaybackState,
+} from '../../platform/audioPlayer';
+import type {
+  InterruptionReason,
+  MediaSessionAction,
+  MediaSessionBridge,
+} from '../../platform/mediaSession';
+import type { PageContext } from '../../shell/navigation/PageContext';
+import { StateHolder } from '../../shell/state/StateHolder';
+import type { AudioModuleConfig } from '../AudioModuleConfig';
+import { PlaybackController } from '../playback/PlaybackController';
+import { NowPlayingSession } from './NowPlayingSession';
+
+function fakePlayer(id: string) {
+  const done = () => Promise.resolve();
+  return {
+    id,
+    openPlaylist: vi.fn(done),
+    togglePlayback: vi.fn(done),
+    pausePlayback: vi.fn(),
+    releasePlayer: vi.fn(),
+    skipPrevious: vi.fn(done),
+    skipNext: vi.fn(done),
+    playIndex: vi.fn(done),
+    seekTo: vi.fn(),
+    setPlaybackSpeed: vi.fn(),
+    playingStream: new StateHolder(false),
+    currentClipStream: new StateHolder<CurrentClipValue>(undefined),
+    positionStream: new StateHolder<number | null>(null),
+    stateStream: new StateHolder<PlaybackState>('stopped'),
+    speedStream: new StateHolder(1),
+  } satisfies AudioPlayer;
+}
+
+function clip(index: number, artist: string | null, durationMs = 3000): CurrentClip {
+  const item = {
+    path: `clip${index}.mp3`,
+    kind: 'asset' as const,
+    metadata: { id: `${index}`, title: `Clip ${index}`, artist },
+  };
+  return { item, durationMs, index, playlist: [item] };
+}
+
+function recordingBridge() {
+  const handlers = new Map<MediaSessionAction, (() => void) | null>();
+  const interruptions = new Set<(reason: InterruptionReason) => void>();
+  const bridge = {
+    setMetadata: vi.fn<MediaSessionBridge['setMetadata']>(),
+    setPlaybackState: vi.fn<MediaSessionBridge['setPlaybackState']>(),
+    setPositionState: vi.fn<MediaSessionBridge['setPositionState']>(),
+    setActionHandler: vi.fn((action: MediaSessionAction, handler: (() => void) | null) => {
+      handlers.set(action, handler);
+    }),
+    onInterruption: (listener: (reason: InterruptionReason) => void) => {
+      interruptions.add(listener);
+      return () => interruptions.delete(listener);
+    },
+  } satisfies MediaSessionBridge;
+  const act = (action: MediaSessionAction) => handlers.get(action)?.();
+  const interrupt = (reason: InterruptionReason) => interruptions.forEach((l) => l(reason));
+  return { bridge, act, interrupt, interruptions };
+}
+
+const context: PageContext = {
+  navigator: { push: vi.fn(), popAndPush: vi.fn(), pop: vi.fn() },
+  showMessage: vi.fn(),
+  showDialog: vi.fn(),
+};
+
+function controllerOf(player: AudioPlayer): PlaybackController {
+  const service: AudioPlayerService = { getPlayer: () => player, allPlayers: () => [player] };
+  const controller = new PlaybackController(service);
+  controller.attach({ route: player.id } as AudioModuleConfig);
+  return controller;
+}
+
+let player: ReturnType<typeof fakePlayer>;
+let recording: ReturnType<typeof recordingBridge>;
+let clock: number;
+let session: NowPlayingSession;
+
+beforeEach(() => {
+  player = fakePlayer('/audio');
+  recording = recordingBridge();
+  clock = 0;
+  session = new NowPlayingSession(recording.bridge, () => clock);
+  session.follow(controllerOf(player), context);
+});
+
+describe('NowPlayingSession', () => {
+  it('shows the current clip and whether it plays', () => {
+    const { bridge } = recording;
+    expect(bridge.setMetadata).toHaveBeenLastCalledWith(null);
+    expect(bridge.setPlaybackState).toHaveBeenLastCalledWith('none');
+
+    player.currentClipStream.set(clip(1, 'Brakka Apps'));
+    expect(bridge.setMetadata).toHaveBeenLastCalledWith({
+      title: 'Clip 1',
+      artist: 'Brakka Apps',
+      artworkUrl: null,
+    });
+    player.stateStream.set('paused');
+    expect(bridge.setPlaybackState).toHaveBeenLastCalledWith('paused');
+    player.playingStream.set(true);
+    expect(bridge.setPlaybackState).toHaveBeenLastCalledWith('playing');
+
+    session.setArtwork('blob:cover-1');
+    expect(bridge.setMetadata).toHaveBeenLastCalledWith({
+      title: 'Clip 1',
+      artist: 'Brakka Apps',
+      artworkUrl: 'blob:cover-1',
+    });
+    player.currentClipStream.set(clip(2, null));
+    expect(bridge.setMetadata).toHaveBeenLastCalledWith({
+      title: 'Clip 2',
+      artist: '',
+      artworkUrl: 'blob:cover-1',
+    });
+    const sent = bridge.setMetadata.mock.calls.length;
+    player.currentClipStream.set(clip(2, null, 5000));
+    expect(bridge.setMetadata).toHaveBeenCalledTimes(sent);
+  });
+
+  it.each<[MediaSessionAction, boolean, keyof ReturnType<typeof fakePlayer> | null]>([
+    ['play', false, 'togglePlayback'],
+    ['play', true, null],
+    ['pause', true, 'pausePlayback'],
+    ['pause', false, null],
+    ['nexttrack', true, 'skipNext'],
+    ['previoustrack', false, 'skipPrevious'],
+  ])('carries out "%s" (playing: %s) through the controller', (action, playing, command) => {
+    player.currentClipStream.set(clip(1, null));
+    player.playingStream.set(playing);
+    recording.act(action);
+    const commands = [
+      'togglePlayback',
+      'pausePlayback',
+      'skipNext',
+      'skipPrevious',
+    ] as const satisfies readonly (keyof typeof player)[];
+    for (const name of commands) {
+      expect(player[name], name).toHaveBeenCalledTimes(name === command ? 1 : 0);
+    }
+  });
+
+  it.each<InterruptionReason>(['focusLost', 'becomingNoisy'])('pauses on %s', (reason) => {
+    recording.interrupt(reason);
+    expect(player.pausePlayback).not.toHaveBeenCalled();
+    player.playingStream.set(true);
+    recording.interrupt(reason);
+    expect(player.pausePlayback).toHaveBeenCalledOnce();
+  });
+
+  it('sends the position only when the system could not foresee it', () => {
+    const { bridge } = recording;
+    player.currentClipStream.set(clip(1, null, 10000));
+    player.positionStream.set(0);
+    player.playingStream.set(true);
+    expect(bridge.setPositionState).toHaveBeenLastCalledWith({
+      durationMs: 10000,
+      positionMs: 0,
+      playbackRate: 1,
+    });
+    bridge.setPositionState.mockClear();
+
+    for (const ms of [250, 500, 750, 1000]) {
+      clock = ms;
+      player.positionStream.set(ms);
+    }
+    expect(bridge.setPositionState).not.toHaveBeenCalled();
+
+    clock = 1250;
+    player.positionStream.set(7000);
+    expect(bridge.setPositionState).toHaveBeenLastCalledWith({
+      durationMs: 10000,
+      positionMs: 7000,
+      playbackRate: 1,
+    });
+    player.speedStream.set(2);
+    expect(bridge.setPositionState).toHaveBeenLastCalledWith({
+      durationMs: 10000,
+      positionMs: 7000,
+      playbackRate: 2,
+    });
+
+    player.currentClipStream.set(clip(2, null, 0));
+    expect(bridge.setPositionState).toHaveBeenLastCalledWith(null);
+  });
+
+  it('follows only the last controller it was given', () => {
+    const next = fakePlayer('/audio-2');
+    session.follow(controllerOf(next), context);
+    expect(recording.interruptions.size).toBe(1);
+
+    player.playingStream.set(true);
+    recording.act('pause');
+    expect(player.pausePlayback).not.toHaveBeenCalled();
+    next.playingStream.set(true);
+    recording.act('pause');
+    expect(next.pausePlayback).toHaveBeenCalledOnce();
+    recording.bridge.setMetadata.mockClear();
+    player.currentClipStream.set(clip(9, null));
+    expect(recording.bridge.setMetadata).not.toHaveBeenCalled();
+  });
+});

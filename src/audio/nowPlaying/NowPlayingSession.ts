@@ -1,0 +1,131 @@
+import type { AudioPlayer, CurrentClipValue } from '../../platform/audioPlayer';
+import type {
+  MediaPlaybackState,
+  MediaSessionAction,
+  MediaSessionBridge,
+} from '../../platform/mediaSession';
+import type { PageContext } from '../../shell/navigation/PageContext';
+import type { PlaybackController } from '../playback/PlaybackController';
+
+/** A position the system's own extrapolation gets this far wrong is sent again (a seek). */
+const POSITION_DRIFT_MS = 1000;
+
+interface SentPosition {
+  readonly positionMs: number;
+  readonly atMs: number;
+  readonly rate: number;
+  readonly playing: boolean;
+}
+
+/**
+ * Mirrors the audio page's player into the system's media session (lock screen, media
+ * notification, headset buttons) and carries the system's controls out through the page's
+ * controller. It keeps following after the page closes, as the player keeps playing.
+ */
+export class NowPlayingSession {
+  private unfollow: (() => void) | null = null;
+  private player: AudioPlayer | null = null;
+  private artworkUrl: string | null = null;
+  private sentPosition: SentPosition | null = null;
+  private sentMetadata: string | undefined;
+
+  constructor(
+    private readonly bridge: MediaSessionBridge,
+    private readonly now: () => number = () => performance.now(),
+  ) {}
+
+  /** Follows the controller's player; a later call replaces the one before. */
+  follow(controller: PlaybackController, context: PageContext): void {
+    this.unfollow?.();
+    const player = controller.player;
+    this.player = player;
+    this.sentPosition = null;
+    this.sentMetadata = undefined;
+    const handlers: Record<MediaSessionAction, () => void> = {
+      play: () => {
+        if (!player.playingStream.state) controller.togglePlayPause(context);
+      },
+      pause: () => {
+        if (player.playingStream.state) controller.pause();
+      },
+      previoustrack: () => void controller.previous(context),
+      nexttrack: () => void controller.next(context),
+    };
+    for (const [action, handler] of Object.entries(handlers)) {
+      this.bridge.setActionHandler(action as MediaSessionAction, handler);
+    }
+    const subscriptions = [
+      player.currentClipStream.subscribe(() => this.sendClip()),
+      player.playingStream.subscribe(() => this.sendPlayback()),
+      player.stateStream.subscribe(() => this.sendPlayback()),
+      player.speedStream.subscribe(() => this.sendPosition(true)),
+      player.positionStream.subscribe(() => this.sendPosition(false)),
+      this.bridge.onInterruption(() => handlers.pause()),
+    ];
+    this.unfollow = () => subscriptions.forEach((unsubscribe) => unsubscribe());
+    this.sendClip();
+    this.sendPlayback();
+  }
+
+  /** The current clip's cover as an image address, or null while it has none. */
+  setArtwork(url: string | null): void {
+    if (url === this.artworkUrl) return;
+    this.artworkUrl = url;
+    this.sendMetadata(this.player?.currentClipStream.state);
+  }
+
+  private sendClip(): void {
+    this.sendMetadata(this.player?.currentClipStream.state);
+    this.sendPosition(true);
+  }
+
+  /** The clip stream also changes when the duration becomes known; that changes no metadata. */
+  private sendMetadata(clip: CurrentClipValue): void {
+    const metadata = clip
+      ? {
+          title: clip.item.metadata.title,
+          artist: clip.item.metadata.artist ?? '',
+          artworkUrl: this.artworkUrl,
+        }
+      : null;
+    const key = JSON.stringify(metadata);
+    if (key === this.sentMetadata) return;
+    this.sentMetadata = key;
+    this.bridge.setMetadata(metadata);
+  }
+
+  private sendPlayback(): void {
+    const player = this.player;
+    if (!player) return;
+    const state: MediaPlaybackState = player.playingStream.state
+      ? 'playing'
+      : player.currentClipStream.state
+        ? 'paused'
+        : 'none';
+    this.bridge.setPlaybackState(state);
+    this.sendPosition(true);
+  }
+
+  /** The system moves the position on by itself; it hears again only of a change it cannot know. */
+  private sendPosition(changed: boolean): void {
+    const player = this.player;
+    const clip = player?.currentClipStream.state;
+    const positionMs = player?.positionStream.state;
+    if (!player || !clip || positionMs == null) {
+      this.sentPosition = null;
+      return;
+    }
+    const now = this.now();
+    const playing = player.playingStream.state;
+    const rate = player.speedStream.state;
+    const sent = this.sentPosition;
+    if (!changed && sent && sent.playing === playing && sent.rate === rate) {
+      const expected = sent.positionMs + (sent.playing ? (now - sent.atMs) * sent.rate : 0);
+      if (Math.abs(positionMs - expected) < POSITION_DRIFT_MS) return;
+    }
+    this.sentPosition = { positionMs, atMs: now, rate, playing };
+    this.bridge.setPositionState(
+      clip.durationMs > 0 ? { durationMs: clip.durationMs, positionMs, playbackRate: rate } : null,
+    );
+  }
+}

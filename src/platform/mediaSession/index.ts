@@ -1,0 +1,17 @@
+import { Capacitor } from '@capacitor/core';
+import { nativeMediaSession } from './native';
+import type { MediaSessionBridge } from './types';
+import { webMediaSession } from './web';
+
+export type {
+  InterruptionReason,
+  MediaPlaybackState,
+  MediaPosition,
+  MediaSessionAction,
+  MediaSessionBridge,
+  NowPlayingMetadata,
+} from './types';
+
+export const mediaSession: MediaSessionBridge = Capacitor.isNativePlatform()
+  ? nativeMediaSession
+  : webMediaSession;

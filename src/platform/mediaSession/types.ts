@@ -1,0 +1,31 @@
+/** The controls that the lock screen, the media notification and headset buttons send. */
+export type MediaSessionAction = 'play' | 'pause' | 'previoustrack' | 'nexttrack';
+
+export type MediaPlaybackState = 'none' | 'paused' | 'playing';
+
+export interface NowPlayingMetadata {
+  readonly title: string;
+  readonly artist: string;
+  /** An image address the page can load (an object URL of the cover), or null for none. */
+  readonly artworkUrl: string | null;
+}
+
+export interface MediaPosition {
+  readonly durationMs: number;
+  readonly positionMs: number;
+  readonly playbackRate: number;
+}
+
+/** Why the system asks playback to stop: another app took the audio, or headphones came out. */
+export type InterruptionReason = 'focusLost' | 'becomingNoisy';
+
+/** The system's media session; every call is fire-and-forget and failures are only logged. */
+export interface MediaSessionBridge {
+  setMetadata(metadata: NowPlayingMetadata | null): void;
+  setPlaybackState(state: MediaPlaybackState): void;
+  /** `null` clears the position shown, for a clip of unknown length. */
+  setPositionState(position: MediaPosition | null): void;
+  setActionHandler(action: MediaSessionAction, handler: (() => void) | null): void;
+  /** Interruptions the page is not told of otherwise; a browser handles these itself. */
+  onInterruption(listener: (reason: InterruptionReason) => void): () => void;
+}
