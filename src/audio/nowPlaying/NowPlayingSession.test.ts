@@ -149,7 +149,7 @@ describe('NowPlayingSession', () => {
     }
   });
 
-  it.each<InterruptionReason>(['focusLost', 'becomingNoisy'])('pauses on %s', (reason) => {
+  it.each<InterruptionReason>(['becomingNoisy'])('pauses on %s', (reason) => {
     recording.interrupt(reason);
     expect(player.pausePlayback).not.toHaveBeenCalled();
     player.playingStream.set(true);

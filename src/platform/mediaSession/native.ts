@@ -3,9 +3,9 @@ import { MediaSession } from '@capgo/capacitor-media-session';
 import { positionInSeconds } from './position';
 import type { InterruptionReason, MediaSessionBridge, NowPlayingMetadata } from './types';
 
-/** The app's own plugin (android/app): audio focus and the "becoming noisy" broadcast. */
+/** The app's own plugin (android/app): Android's "becoming noisy" broadcast. */
 interface AudioInterruptionsPlugin {
-  /** While active it holds the audio focus and listens for headphones coming out. */
+  /** While active it listens for headphones coming out. */
   setActive(options: { active: boolean }): Promise<void>;
   addListener(
     event: 'interrupted',
@@ -62,7 +62,7 @@ export const nativeMediaSession = {
   setPlaybackState: (playbackState) => {
     MediaSession.setPlaybackState({ playbackState }).catch(logFailure('state'));
     AudioInterruptions.setActive({ active: playbackState === 'playing' }).catch(
-      logFailure('audio focus'),
+      logFailure('interruptions'),
     );
   },
   setPositionState: (position) => {

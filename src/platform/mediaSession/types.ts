@@ -16,8 +16,11 @@ export interface MediaPosition {
   readonly playbackRate: number;
 }
 
-/** Why the system asks playback to stop: another app took the audio, or headphones came out. */
-export type InterruptionReason = 'focusLost' | 'becomingNoisy';
+/**
+ * Why the system asks playback to stop: headphones came out. (Audio focus is the web view's own:
+ * it pauses its media when another app takes the focus, and the player follows that pause.)
+ */
+export type InterruptionReason = 'becomingNoisy';
 
 /** The system's media session; every call is fire-and-forget and failures are only logged. */
 export interface MediaSessionBridge {

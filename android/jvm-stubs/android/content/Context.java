@@ -10,4 +10,6 @@ public abstract class Context {
     public abstract AssetManager getAssets();
 
     public abstract void startActivity(Intent intent);
+
+    public abstract void unregisterReceiver(BroadcastReceiver receiver);
 }

@@ -12,4 +12,8 @@ public class Intent {
     public Intent addFlags(int flags) {
         throw new RuntimeException("Stub!");
     }
+
+    public String getAction() {
+        throw new RuntimeException("Stub!");
+    }
 }

@@ -8,4 +8,8 @@ public class Plugin {
     }
 
     protected void handleOnDestroy() {}
+
+    protected void notifyListeners(String eventName, JSObject data) {
+        throw new RuntimeException("Stub!");
+    }
 }

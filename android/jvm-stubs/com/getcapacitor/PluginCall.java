@@ -5,6 +5,14 @@ public class PluginCall {
         throw new RuntimeException("Stub!");
     }
 
+    public Boolean getBoolean(String name, Boolean defaultValue) {
+        throw new RuntimeException("Stub!");
+    }
+
+    public void resolve() {
+        throw new RuntimeException("Stub!");
+    }
+
     public void resolve(JSObject data) {
         throw new RuntimeException("Stub!");
     }

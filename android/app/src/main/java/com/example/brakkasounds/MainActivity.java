@@ -10,6 +10,7 @@ public class MainActivity extends BridgeActivity {
     protected void onCreate(Bundle savedInstanceState) {
         // Local plugins are registered before the bridge starts.
         registerPlugin(RingtonePlugin.class);
+        registerPlugin(AudioInterruptionsPlugin.class);
         super.onCreate(savedInstanceState);
     }
 }
