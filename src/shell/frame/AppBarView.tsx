@@ -15,6 +15,7 @@ import { layoutActions } from './actionLayout';
 import { actionIconStyle } from './appBarIconStyle';
 import { drawerIds } from './FrameParts';
 import { OverflowMenu } from './OverflowMenu';
+import { appBarColor } from './statusBar';
 
 export const TOOLBAR_HEIGHT = 56;
 
@@ -28,7 +29,7 @@ interface AppBarViewProps {
 
 /** Title, leading control by navigation mode, and the actions as buttons or an overflow menu. */
 export function AppBarView({ config, theme, context, height = TOOLBAR_HEIGHT }: AppBarViewProps) {
-  const background = theme.appBarStyle?.background ?? theme.colors.primary;
+  const background = appBarColor(theme);
   const titleStyle = theme.appBarStyle?.titleStyle ?? theme.primaryTextTheme.headline6;
   const iconStyle = actionIconStyle(theme, 24);
   const leadingIcon = theme.appBarStyle?.iconStyle;

@@ -8,6 +8,8 @@ import type { ThemeConfig } from '../theme/types';
 import { drawerIds, useFrameParts } from './FrameParts';
 import { PageBackground } from './PageBackground';
 import { useAfterEveryBuild } from './pageBuilt';
+import { useStatusBar } from './statusBar';
+import './safeArea.css';
 
 interface PageShellProps {
   readonly config: ModuleConfig;
@@ -22,6 +24,7 @@ interface PageShellProps {
  */
 export function PageShell({ config, theme, context, children }: PageShellProps) {
   useAfterEveryBuild(context);
+  useStatusBar(theme);
   const { BannerSlot, Drawer } = useFrameParts();
   const page = (
     <>
