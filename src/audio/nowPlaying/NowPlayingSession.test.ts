@@ -197,6 +197,8 @@ describe('NowPlayingSession', () => {
     const next = fakePlayer('/audio-2');
     session.follow(controllerOf(next), context);
     expect(recording.interruptions.size).toBe(1);
+    // The system's controls are registered once, not again with every page.
+    expect(recording.bridge.setActionHandler).toHaveBeenCalledTimes(4);
 
     player.playingStream.set(true);
     recording.act('pause');
@@ -207,5 +209,16 @@ describe('NowPlayingSession', () => {
     recording.bridge.setMetadata.mockClear();
     player.currentClipStream.set(clip(9, null));
     expect(recording.bridge.setMetadata).not.toHaveBeenCalled();
+  });
+
+  it('shows messages on the page that followed last', () => {
+    const controller = controllerOf(player);
+    const showMessage = vi.fn<PageContext['showMessage']>();
+    const later: PageContext = { ...context, showMessage };
+    session.follow(controller, context);
+    session.follow(controller, later);
+    player.skipNext.mockRejectedValue(new Error('broken clip'));
+    recording.act('nexttrack');
+    return vi.waitFor(() => expect(showMessage).toHaveBeenCalled());
   });
 });

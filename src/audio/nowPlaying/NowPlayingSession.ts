@@ -23,6 +23,7 @@ interface SentPosition {
  * controller. It keeps following after the page closes, as the player keeps playing.
  */
 export class NowPlayingSession {
+  private followed: { controller: PlaybackController; context: PageContext } | null = null;
   private unfollow: (() => void) | null = null;
   private player: AudioPlayer | null = null;
   private artworkUrl: string | null = null;
@@ -34,37 +35,58 @@ export class NowPlayingSession {
     private readonly now: () => number = () => performance.now(),
   ) {}
 
-  /** Follows the controller's player; a later call replaces the one before. */
+  /**
+   * Follows the controller's player; a later call replaces the one before. The system's
+   * controls are registered once and act on whatever is followed then.
+   */
   follow(controller: PlaybackController, context: PageContext): void {
+    const first = this.followed === null;
+    const sameController = this.followed?.controller === controller;
+    this.followed = { controller, context };
+    if (first) this.registerControls();
+    if (sameController) return;
+
     this.unfollow?.();
     const player = controller.player;
     this.player = player;
     this.sentPosition = null;
     this.sentMetadata = undefined;
-    const handlers: Record<MediaSessionAction, () => void> = {
-      play: () => {
-        if (!player.playingStream.state) controller.togglePlayPause(context);
-      },
-      pause: () => {
-        if (player.playingStream.state) controller.pause();
-      },
-      previoustrack: () => void controller.previous(context),
-      nexttrack: () => void controller.next(context),
-    };
-    for (const [action, handler] of Object.entries(handlers)) {
-      this.bridge.setActionHandler(action as MediaSessionAction, handler);
-    }
     const subscriptions = [
       player.currentClipStream.subscribe(() => this.sendClip()),
       player.playingStream.subscribe(() => this.sendPlayback()),
       player.stateStream.subscribe(() => this.sendPlayback()),
       player.speedStream.subscribe(() => this.sendPosition(true)),
       player.positionStream.subscribe(() => this.sendPosition(false)),
-      this.bridge.onInterruption(() => handlers.pause()),
     ];
     this.unfollow = () => subscriptions.forEach((unsubscribe) => unsubscribe());
     this.sendClip();
     this.sendPlayback();
+  }
+
+  private registerControls(): void {
+    const playing = () => this.followed?.controller.player.playingStream.state === true;
+    const pause = () => {
+      if (playing()) this.followed?.controller.pause();
+    };
+    const handlers: Record<MediaSessionAction, () => void> = {
+      play: () => {
+        const followed = this.followed;
+        if (followed && !playing()) followed.controller.togglePlayPause(followed.context);
+      },
+      pause,
+      previoustrack: () => {
+        const followed = this.followed;
+        if (followed) void followed.controller.previous(followed.context);
+      },
+      nexttrack: () => {
+        const followed = this.followed;
+        if (followed) void followed.controller.next(followed.context);
+      },
+    };
+    for (const [action, handler] of Object.entries(handlers)) {
+      this.bridge.setActionHandler(action as MediaSessionAction, handler);
+    }
+    this.bridge.onInterruption(pause);
   }
 
   /** The current clip's cover as an image address, or null while it has none. */
