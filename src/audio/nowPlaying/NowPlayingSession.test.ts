@@ -94,21 +94,33 @@ beforeEach(() => {
 });
 
 describe('NowPlayingSession', () => {
-  it('shows the current clip and whether it plays', () => {
+  it('shows the current clip and whether it plays, from its first play on', () => {
     const { bridge } = recording;
     expect(bridge.setMetadata).toHaveBeenLastCalledWith(null);
     expect(bridge.setPlaybackState).toHaveBeenLastCalledWith('none');
 
+    // Opening the page loads clip 1, paused: no notification for a clip nobody played.
     player.currentClipStream.set(clip(1, 'Brakka Apps'));
+    player.stateStream.set('paused');
+    expect(bridge.setMetadata).toHaveBeenLastCalledWith(null);
+    expect(bridge.setPlaybackState).toHaveBeenLastCalledWith('none');
+
+    player.playingStream.set(true);
+    expect(bridge.setPlaybackState).toHaveBeenLastCalledWith('playing');
     expect(bridge.setMetadata).toHaveBeenLastCalledWith({
       title: 'Clip 1',
       artist: 'Brakka Apps',
       artworkUrl: null,
     });
-    player.stateStream.set('paused');
+    player.playingStream.set(false);
     expect(bridge.setPlaybackState).toHaveBeenLastCalledWith('paused');
-    player.playingStream.set(true);
-    expect(bridge.setPlaybackState).toHaveBeenLastCalledWith('playing');
+
+    // The page opened again finds the player it played, and shows it at once.
+    session.follow(controllerOf(player), context);
+    expect(bridge.setPlaybackState).toHaveBeenLastCalledWith('paused');
+    expect(bridge.setMetadata).toHaveBeenLastCalledWith(
+      expect.objectContaining({ title: 'Clip 1' }),
+    );
 
     session.setArtwork('blob:cover-1');
     expect(bridge.setMetadata).toHaveBeenLastCalledWith({

@@ -29,6 +29,8 @@ export class NowPlayingSession {
   private artworkUrl: string | null = null;
   private sentPosition: SentPosition | null = null;
   private sentMetadata: string | undefined;
+  /** Players that have played: until then the system shows no controls, as for other players. */
+  private readonly startedPlayers = new WeakSet<AudioPlayer>();
 
   constructor(
     private readonly bridge: MediaSessionBridge,
@@ -103,13 +105,15 @@ export class NowPlayingSession {
 
   /** The clip stream also changes when the duration becomes known; that changes no metadata. */
   private sendMetadata(clip: CurrentClipValue): void {
-    const metadata = clip
-      ? {
-          title: clip.item.metadata.title,
-          artist: clip.item.metadata.artist ?? '',
-          artworkUrl: this.artworkUrl,
-        }
-      : null;
+    const shown = this.player !== null && this.startedPlayers.has(this.player);
+    const metadata =
+      clip && shown
+        ? {
+            title: clip.item.metadata.title,
+            artist: clip.item.metadata.artist ?? '',
+            artworkUrl: this.artworkUrl,
+          }
+        : null;
     const key = JSON.stringify(metadata);
     if (key === this.sentMetadata) return;
     this.sentMetadata = key;
@@ -119,9 +123,13 @@ export class NowPlayingSession {
   private sendPlayback(): void {
     const player = this.player;
     if (!player) return;
+    if (player.playingStream.state && !this.startedPlayers.has(player)) {
+      this.startedPlayers.add(player);
+      this.sendMetadata(player.currentClipStream.state);
+    }
     const state: MediaPlaybackState = player.playingStream.state
       ? 'playing'
-      : player.currentClipStream.state
+      : player.currentClipStream.state && this.startedPlayers.has(player)
         ? 'paused'
         : 'none';
     this.bridge.setPlaybackState(state);
