@@ -30,6 +30,19 @@ function systemControls(page: Page, audioPlaying: () => Promise<boolean>) {
         ).mediaHandlers;
         handlers[name]?.({ action: name });
       }, action),
+    /** The bytes of the session's artwork and of the cover the page draws, as text to compare. */
+    pictures: () =>
+      page.evaluate(async () => {
+        const bytesOf = async (src: string | undefined) =>
+          src ? new Uint8Array(await (await fetch(src)).arrayBuffer()).join(',') : null;
+        const pages = document.querySelectorAll(
+          'ion-router-outlet > .ion-page:not(.ion-page-hidden)',
+        );
+        const top = pages[pages.length - 1];
+        const cover = top?.querySelector<HTMLImageElement>('img.audio-cover')?.src;
+        const artwork = navigator.mediaSession.metadata?.artwork[0]?.src;
+        return { artwork: await bytesOf(artwork), cover: await bytesOf(cover) };
+      }),
     shown: () =>
       page.evaluate(() => ({
         title: navigator.mediaSession.metadata?.title,
@@ -49,10 +62,20 @@ test.describe('lock-screen and headset controls', () => {
     await expect
       .poll(controls.shown)
       .toEqual({ title: 'Brakka Sound 1', artist: 'Brakka Apps', state: 'playing' });
+    // The artwork is clip 1's cover: the picture the page draws from the clip's own tag.
+    await expect.poll(async () => (await controls.pictures()).artwork).not.toBeNull();
+    const first = await controls.pictures();
+    expect(first.artwork).toBe(first.cover);
 
     await controls.press('nexttrack');
     await expect(top.getByRole('heading', { level: 2 })).toHaveText('Brakka Sound 2');
     await expect.poll(controls.shown).toMatchObject({ title: 'Brakka Sound 2' });
+    await expect
+      .poll(async () => {
+        const { artwork, cover } = await controls.pictures();
+        return artwork !== null && artwork === cover && artwork !== first.artwork;
+      })
+      .toBe(true);
 
     await controls.press('pause');
     await expect(top.getByRole('button', { name: 'Play', exact: true })).toBeVisible();

@@ -122,17 +122,24 @@ describe('NowPlayingSession', () => {
       expect.objectContaining({ title: 'Clip 1' }),
     );
 
-    session.setArtwork('blob:cover-1');
+    session.setArtwork({ url: 'blob:cover-1', path: 'clip1.mp3' });
     expect(bridge.setMetadata).toHaveBeenLastCalledWith({
       title: 'Clip 1',
       artist: 'Brakka Apps',
       artworkUrl: 'blob:cover-1',
     });
+    // Clip 1's cover is not clip 2's, until clip 2's own arrives.
     player.currentClipStream.set(clip(2, null));
     expect(bridge.setMetadata).toHaveBeenLastCalledWith({
       title: 'Clip 2',
       artist: '',
-      artworkUrl: 'blob:cover-1',
+      artworkUrl: null,
+    });
+    session.setArtwork({ url: 'blob:cover-2', path: 'clip2.mp3' });
+    expect(bridge.setMetadata).toHaveBeenLastCalledWith({
+      title: 'Clip 2',
+      artist: '',
+      artworkUrl: 'blob:cover-2',
     });
     const sent = bridge.setMetadata.mock.calls.length;
     player.currentClipStream.set(clip(2, null, 5000));

@@ -10,6 +10,13 @@ import type { PlaybackController } from '../playback/PlaybackController';
 /** A position the system's own extrapolation gets this far wrong is sent again (a seek). */
 const POSITION_DRIFT_MS = 1000;
 
+export interface NowPlayingArtwork {
+  /** An image address the page can load, such as an object URL of the cover's bytes. */
+  readonly url: string;
+  /** The path of the clip whose cover it is. */
+  readonly path: string;
+}
+
 interface SentPosition {
   readonly positionMs: number;
   readonly atMs: number;
@@ -26,7 +33,7 @@ export class NowPlayingSession {
   private followed: { controller: PlaybackController; context: PageContext } | null = null;
   private unfollow: (() => void) | null = null;
   private player: AudioPlayer | null = null;
-  private artworkUrl: string | null = null;
+  private artwork: NowPlayingArtwork | null = null;
   private sentPosition: SentPosition | null = null;
   private sentMetadata: string | undefined;
   /** Players that have played: until then the system shows no controls, as for other players. */
@@ -91,10 +98,10 @@ export class NowPlayingSession {
     this.bridge.onInterruption(pause);
   }
 
-  /** The current clip's cover as an image address, or null while it has none. */
-  setArtwork(url: string | null): void {
-    if (url === this.artworkUrl) return;
-    this.artworkUrl = url;
+  /** A clip's cover, or null for none; it is shown only while that clip is current. */
+  setArtwork(artwork: NowPlayingArtwork | null): void {
+    if (artwork?.url === this.artwork?.url && artwork?.path === this.artwork?.path) return;
+    this.artwork = artwork;
     this.sendMetadata(this.player?.currentClipStream.state);
   }
 
@@ -111,7 +118,7 @@ export class NowPlayingSession {
         ? {
             title: clip.item.metadata.title,
             artist: clip.item.metadata.artist ?? '',
-            artworkUrl: this.artworkUrl,
+            artworkUrl: this.artwork?.path === clip.item.path ? this.artwork.url : null,
           }
         : null;
     const key = JSON.stringify(metadata);
