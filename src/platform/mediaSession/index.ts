@@ -1,5 +1,4 @@
 import { Capacitor } from '@capacitor/core';
-import { nativeMediaSession } from './native';
 import type { MediaSessionBridge } from './types';
 import { webMediaSession } from './web';
 
@@ -13,5 +12,5 @@ export type {
 } from './types';
 
 export const mediaSession: MediaSessionBridge = Capacitor.isNativePlatform()
-  ? nativeMediaSession
+  ? (await import('./native')).nativeMediaSession
   : webMediaSession;

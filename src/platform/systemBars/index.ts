@@ -1,10 +1,9 @@
 import { Capacitor } from '@capacitor/core';
-import { nativeSystemBars } from './native';
 import type { SystemBars } from './types';
 import { webSystemBars } from './web';
 
 export type { StatusBarAppearance, SystemBars } from './types';
 
 export const systemBars: SystemBars = Capacitor.isNativePlatform()
-  ? nativeSystemBars
+  ? (await import('./native')).nativeSystemBars
   : webSystemBars;
