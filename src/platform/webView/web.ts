@@ -89,6 +89,8 @@ class FrameWebView implements WebViewHandle {
   /** Watches the next document as soon as it exists, so that a tap before its load is decided. */
   private watchWhileLoading(): void {
     cancelAnimationFrame(this.watchFrame);
+    // Until the decision watches the new document, a tap could start a navigation it never sees.
+    this.frame.style.pointerEvents = 'none';
     const previous = this.frame.contentDocument;
     const step = () => {
       const doc = this.frame.contentDocument;
@@ -117,7 +119,9 @@ class FrameWebView implements WebViewHandle {
 
   private watch(doc: Document): void {
     const view = doc.defaultView;
-    if (this.watched.has(doc) || !view) return;
+    if (!view) return;
+    this.frame.style.pointerEvents = '';
+    if (this.watched.has(doc)) return;
     this.watched.add(doc);
     const navigation = navigationOf(view);
     navigation?.addEventListener('navigate', (event) => this.navigating(event as NavigateEvent));
