@@ -23,6 +23,18 @@ const frameLocation = (page: Page) =>
     .locator('body')
     .evaluate(() => window.location.pathname + window.location.search);
 
+/**
+ * Waits until the page's opening transition has ended (Ionic ignores taps during it) and the web
+ * view takes taps (it does once it watches the document's navigations).
+ */
+async function untilFrameTakesTaps(page: Page) {
+  await expect.poll(() => page.evaluate(() => document.getAnimations().length)).toBe(0);
+  await expect(topPage(page).locator('iframe.app-web-view')).not.toHaveCSS(
+    'pointer-events',
+    'none',
+  );
+}
+
 /** The address of the next top-level page that the browser tried to open (in a new tab). */
 const nextTabAddress = (page: Page) =>
   page
@@ -50,6 +62,7 @@ async function openPrivacyPolicy(
   await openApp('/', NO_ADS);
   await card(page, 'Privacy Policy').click();
   await expect(page).toHaveURL(at(CUSTOM_PAGE));
+  await untilFrameTakesTaps(page);
 }
 
 test('the privacy card shows the packaged privacy text inside the page', async ({
@@ -89,6 +102,7 @@ test('the module link pushes the audio page above the privacy page after the gat
   await card(page, 'Privacy Policy').click();
   await closeInterstitial(page);
   await expect(page).toHaveURL(at(CUSTOM_PAGE));
+  await untilFrameTakesTaps(page);
   await frame(page).getByRole('link', { name: 'Open the soundboard' }).click();
   // The interval keeps a second interstitial away; the gate lets the navigation through.
   await expect(page).toHaveURL(at(AUDIO));
@@ -115,6 +129,7 @@ test.describe('with more kinds of links', () => {
     await page.waitForTimeout(300);
     await expect(page).toHaveURL(at(CUSTOM_PAGE));
     await expect(frame(page).getByRole('heading', { name: 'Links' })).toBeVisible();
+    await untilFrameTakesTaps(page);
     await frame(page).getByRole('link', { name: 'camel-case module link' }).click();
     await expect(page).toHaveURL(at(AUDIO));
     expect(sentry.events()).toEqual([]);
@@ -153,6 +168,7 @@ test.describe('with more kinds of links', () => {
     await expect
       .poll(() => frameLocation(page))
       .toBe(`/downloaded_assets${CUSTOM_PAGE}/index.html?q=1`);
+    await untilFrameTakesTaps(page);
     await frame(page).getByRole('link', { name: 'relative packaged file' }).click();
     await expect
       .poll(() => frameLocation(page))
