@@ -21,6 +21,20 @@ export default defineConfig({
     viewport: { width: 360, height: 740 },
     trace: 'retain-on-failure',
   },
+  // Tests tagged @phone (layout, banner, audio) run as a phone and use taps; the rest as before.
+  projects: [
+    { name: 'browser', grepInvert: /@phone/ },
+    {
+      name: 'phone',
+      grep: /@phone/,
+      use: {
+        viewport: { width: 360, height: 740 },
+        deviceScaleFactor: 2.625,
+        hasTouch: true,
+        isMobile: true,
+      },
+    },
+  ],
   webServer: {
     // The build itself is made by the test command with the stand-ins' hosts.
     command: `npx vite preview --port ${port} --strictPort --outDir ${dist} --bypass-lock`,

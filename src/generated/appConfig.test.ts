@@ -4,6 +4,7 @@ import { describe, expect, it } from 'vitest';
 import { buildAppConfig } from './appConfig';
 import { audioModuleConfig, dashboardModuleConfig } from './modules';
 import { resolveCardReference } from '../shell/registry/lookup';
+import { materialIcon } from '../shell/theme/Icon';
 
 const config = buildAppConfig();
 const byKind = (kind: string) => config.modules.find((m) => m.config.kind === kind)!.config;
@@ -87,6 +88,33 @@ describe('the generated configuration', () => {
       expect(existsSync(join(publicDir, String(key))), String(key)).toBe(true);
     }
     expect(keys.size).toBeGreaterThanOrEqual(15 + 2 + 1);
+  });
+
+  it('names, for every icon, the font package the app ships', () => {
+    const shipped = Object.keys(
+      (
+        JSON.parse(readFileSync(join(process.cwd(), 'package.json'), 'utf8')) as {
+          dependencies: Record<string, string>;
+        }
+      ).dependencies,
+    );
+    // The app bar's and the player's own glyphs are made by the same helper.
+    const icons: { fontFamily: string; fontPackage: string }[] = [materialIcon(0xe7da)];
+    JSON.stringify(config, (_key, value: unknown) => {
+      if (value && typeof value === 'object' && 'fontPackage' in value) {
+        icons.push(value as (typeof icons)[number]);
+      }
+      return typeof value === 'function' ? undefined : value;
+    });
+    expect(new Set(icons.map((icon) => icon.fontFamily))).toEqual(
+      new Set(['MaterialIcons', 'FontAwesome5', 'FontAwesome5_Solid']),
+    );
+    for (const { fontFamily, fontPackage } of icons) {
+      expect(fontPackage).toBe(
+        fontFamily === 'MaterialIcons' ? 'material-icons' : '@fortawesome/fontawesome-free',
+      );
+      expect(shipped).toContain(fontPackage);
+    }
   });
 
   it('packages clips with an ID3v2.3 tag', () => {

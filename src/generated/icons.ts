@@ -1,6 +1,6 @@
 import type { IconRef } from '../shell/config/types';
 
-const fontPackage = 'font_awesome_flutter';
+const fontPackage = '@fortawesome/fontawesome-free';
 
 function icon(codePoint: number, fontFamily: IconRef['fontFamily']): IconRef {
   return { codePoint, fontFamily, fontPackage, mirrorInRtl: false };

@@ -34,6 +34,7 @@ export function SpeedButton({ player, onChoose }: SpeedButtonProps) {
         // Mounted ahead, the entries are there when the popover measures where it fits.
         keepContentsMounted
         className="audio-speed-menu"
+        htmlAttributes={{ role: 'dialog', 'aria-label': 'Playback speed' }}
         style={{ '--background': toCss(theme.colors.background) }}
       >
         <IonList lines="none" aria-label="Playback speed">

@@ -44,5 +44,10 @@ export function Icon({ icon, size, color, opacity }: IconProps) {
 }
 
 export function materialIcon(codePoint: number): IconRef {
-  return { codePoint, fontFamily: 'MaterialIcons', fontPackage: 'material', mirrorInRtl: false };
+  return {
+    codePoint,
+    fontFamily: 'MaterialIcons',
+    fontPackage: 'material-icons',
+    mirrorInRtl: false,
+  };
 }

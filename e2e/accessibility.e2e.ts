@@ -1,0 +1,72 @@
+import type { Page } from '@playwright/test';
+import { ABOUT, AUDIO, card, consoleLines, CUSTOM_PAGE, INTERSTITIAL_LOADED } from './adsPage';
+import { expect, test, topPage } from './fixtures';
+import { expectNoAxeViolations } from './support/axe';
+import { expectTapTargetsAtLeast48 } from './support/tapTargets';
+
+const CLIP_2 = '**/downloaded_assets/audioplayer_1618763967_d37cc5a6ea/file_1622185694743.mp3';
+const NO_ADS = { ads: 'none' };
+
+/** Waits until no transition runs, so that the checks see the final colours and sizes. */
+async function settled(page: Page) {
+  await expect
+    .poll(() =>
+      page.evaluate(
+        () =>
+          document
+            .getAnimations()
+            .filter((animation) => animation.effect?.getTiming().iterations !== Infinity).length,
+      ),
+    )
+    .toBe(0);
+}
+
+/** Both checks of a screen: WCAG 2.2 AA, and tap targets of at least 48 x 48. */
+async function expectAccessible(page: Page) {
+  await settled(page);
+  await expectNoAxeViolations(page);
+  await expectTapTargetsAtLeast48(page);
+}
+
+test.describe('accessibility', { tag: '@phone' }, () => {
+  for (const [name, route, ready] of [
+    ['the dashboard', '/', 'Brakka Sounds'],
+    ['the audio page', AUDIO, 'Brakka Sound 1'],
+    ['the about page', ABOUT, "DEVELOPER'S PAGE"],
+    ['the privacy page', CUSTOM_PAGE, 'Privacy Policy'],
+  ] as const) {
+    test(`${name} has no WCAG 2.2 AA violations`, async ({ page, openApp }) => {
+      await openApp(route, NO_ADS);
+      await expect(topPage(page).getByText(ready, { exact: true }).first()).toBeVisible();
+      await expectAccessible(page);
+    });
+  }
+
+  test('the audio page with its speed menu open', async ({ page, openApp }) => {
+    await openApp(AUDIO, NO_ADS);
+    await topPage(page).getByRole('button', { name: '1.0x' }).tap();
+    await expect(page.getByRole('list', { name: 'Playback speed' })).toBeVisible();
+    await expectAccessible(page);
+  });
+
+  test('the audio page with its load-error message', async ({ page, openApp }) => {
+    await page.route(CLIP_2, (route) =>
+      route.fulfill({ contentType: 'audio/mpeg', body: Buffer.alloc(4096, 'not a clip ') }),
+    );
+    await openApp(AUDIO, NO_ADS);
+    await topPage(page).getByRole('button', { name: 'Next', exact: true }).tap();
+    await expect(
+      page.locator('ion-toast').getByText('An error has occurred while loading audio'),
+    ).toBeVisible();
+    await expectAccessible(page);
+  });
+
+  test('the interstitial', async ({ page, openApp }) => {
+    const log = consoleLines(page);
+    await openApp('/');
+    await log.waitFor(INTERSTITIAL_LOADED);
+    await card(page, 'Brakka Sounds').tap();
+    await expect(page.getByRole('dialog', { name: 'Test interstitial' })).toBeVisible();
+    await expectAccessible(page);
+  });
+});
