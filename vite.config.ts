@@ -19,7 +19,8 @@ export default defineConfig({
       },
     },
   },
-  preview: { port: 4173, strictPort: true },
+  // The browser tests also open the preview under a plain-http name that is not localhost.
+  preview: { port: 4173, strictPort: true, allowedHosts: ['lan.test'] },
   worker: { format: 'es' },
   test: {
     environment: 'jsdom',

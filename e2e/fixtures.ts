@@ -4,6 +4,9 @@ import { startSentryStandIn, type SentryStandIn } from './standins/sentryStandIn
 import { chromiumPath } from './support/chromium';
 import { AD_CONTROL_HOST, SENTRY_HOST } from './support/buildEnv';
 
+/** A name for the preview server that is not localhost: pages served under it are not secure. */
+export const LAN_HOST = 'lan.test';
+
 interface WorkerFixtures {
   sentryServer: SentryStandIn;
   adControlServer: AdControlStandIn;
@@ -49,7 +52,7 @@ export const test = base.extend<TestFixtures, WorkerFixtures>({
           '--no-first-run',
           '--disable-quic',
           '--ignore-certificate-errors',
-          `--host-resolver-rules=MAP ${SENTRY_HOST} 127.0.0.1:${sentryServer.port}, MAP ${AD_CONTROL_HOST} 127.0.0.1:${adControlServer.port}, MAP * ~NOTFOUND, EXCLUDE 127.0.0.1, EXCLUDE localhost`,
+          `--host-resolver-rules=MAP ${SENTRY_HOST} 127.0.0.1:${sentryServer.port}, MAP ${AD_CONTROL_HOST} 127.0.0.1:${adControlServer.port}, MAP ${LAN_HOST} 127.0.0.1, MAP * ~NOTFOUND, EXCLUDE 127.0.0.1, EXCLUDE localhost`,
         ],
       };
       await use(options);

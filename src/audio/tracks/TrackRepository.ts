@@ -1,3 +1,4 @@
+import { randomUuid } from '../../shell/random/randomUuid';
 import {
   AudioSourceType,
   type ContentSourceResponse,
@@ -26,7 +27,7 @@ function toItem({ sourceType, path, metadata }: Track): PlayerItem {
   return {
     path,
     kind,
-    metadata: { id: crypto.randomUUID(), title: metadata.title, artist: metadata.artist },
+    metadata: { id: randomUuid(), title: metadata.title, artist: metadata.artist },
   };
 }
 

@@ -1,3 +1,6 @@
+import { hmac } from '@noble/hashes/hmac.js';
+import { sha1 } from '@noble/hashes/legacy.js';
+
 const utf8 = new TextEncoder();
 
 function base64Url(bytes: Uint8Array): string {
@@ -6,15 +9,18 @@ function base64Url(bytes: Uint8Array): string {
   return btoa(binary).replace(/\+/g, '-').replace(/\//g, '_').replace(/=/g, '');
 }
 
+async function hmacSha1(key: Uint8Array<ArrayBuffer>, text: Uint8Array<ArrayBuffer>) {
+  // Web Crypto is missing outside secure contexts (plain http from a local network address).
+  const subtle = globalThis.crypto?.subtle as SubtleCrypto | undefined;
+  if (!subtle) return hmac(sha1, key, text);
+  const cryptoKey = await subtle.importKey('raw', key, { name: 'HMAC', hash: 'SHA-1' }, false, [
+    'sign',
+  ]);
+  return new Uint8Array(await subtle.sign('HMAC', cryptoKey, text));
+}
+
 /** HMAC-SHA1 of the text keyed with the app id, as Base64url without padding, in lower case. */
 export async function reportSignature(appId: string, signedText: string): Promise<string> {
-  const key = await crypto.subtle.importKey(
-    'raw',
-    utf8.encode(appId),
-    { name: 'HMAC', hash: 'SHA-1' },
-    false,
-    ['sign'],
-  );
-  const digest = await crypto.subtle.sign('HMAC', key, utf8.encode(signedText));
-  return encodeURIComponent(base64Url(new Uint8Array(digest))).toLowerCase();
+  const digest = await hmacSha1(utf8.encode(appId), utf8.encode(signedText));
+  return encodeURIComponent(base64Url(digest)).toLowerCase();
 }
