@@ -11,8 +11,9 @@ const NO_ADS = { ads: 'none' };
 /** The address of a route, with or without the preview profile. */
 const at = (route: string) => new RegExp(`${route}(\\?.*)?$`);
 
-const openAbout = (page: Page) =>
-  topPage(page).getByRole('button', { name: 'About', exact: true }).click();
+const aboutAction = (page: Page) =>
+  topPage(page).getByRole('button', { name: 'About', exact: true });
+const openAbout = (page: Page) => aboutAction(page).click();
 const developerButton = (page: Page) =>
   topPage(page).getByRole('button', { name: "DEVELOPER'S PAGE" });
 const scrollView = (page: Page) => topPage(page).locator('.about-scroll');
@@ -66,36 +67,38 @@ test("the developer's page button opens the developer's web site in a new tab", 
   await expect(page).toHaveURL(at('/about'));
 });
 
-test('on a tall screen the spare height is shared 1 : 3 : 1 around the button and text', async ({
-  page,
-  openApp,
-}) => {
-  await openApp('/about', NO_ADS);
-  await expect(developerButton(page)).toBeVisible();
-  const { top, bottom } = await flexibleGaps(page);
-  expect(top).toBeGreaterThan(40);
-  expect(bottom / top).toBeCloseTo(4, 1);
-});
+test(
+  'on a tall screen the spare height is shared 1 : 3 : 1 around the button and text',
+  { tag: '@phone' },
+  async ({ page, openApp }) => {
+    await openApp('/about', NO_ADS);
+    await expect(developerButton(page)).toBeVisible();
+    const { top, bottom } = await flexibleGaps(page);
+    expect(top).toBeGreaterThan(40);
+    expect(bottom / top).toBeCloseTo(4, 1);
+  },
+);
 
-test('on a short screen the content scrolls without spare height, and each opening starts at the top', async ({
-  page,
-  openApp,
-}) => {
-  await page.setViewportSize({ width: 360, height: 300 });
-  await openApp('/', NO_ADS);
-  await openAbout(page);
-  await expect(developerButton(page)).toBeVisible();
-  const { top, bottom } = await flexibleGaps(page);
-  expect(top).toBeCloseTo(0, 0);
-  expect(bottom).toBeCloseTo(0, 0);
+test(
+  'on a short screen the content scrolls without spare height, and each opening starts at the top',
+  { tag: '@phone' },
+  async ({ page, openApp }) => {
+    await page.setViewportSize({ width: 360, height: 300 });
+    await openApp('/', NO_ADS);
+    await aboutAction(page).tap();
+    await expect(developerButton(page)).toBeVisible();
+    const { top, bottom } = await flexibleGaps(page);
+    expect(top).toBeCloseTo(0, 0);
+    expect(bottom).toBeCloseTo(0, 0);
 
-  await scrollView(page).evaluate((view) => view.scrollTo(0, view.scrollHeight));
-  expect(await scrollView(page).evaluate((view) => view.scrollTop)).toBeGreaterThan(0);
-  await page.goBack();
-  await expect(
-    topPage(page).getByRole('heading', { name: 'Brakka Sounds', exact: true }),
-  ).toBeVisible();
-  await openAbout(page);
-  await expect(developerButton(page)).toBeVisible();
-  expect(await scrollView(page).evaluate((view) => view.scrollTop)).toBe(0);
-});
+    await scrollView(page).evaluate((view) => view.scrollTo(0, view.scrollHeight));
+    expect(await scrollView(page).evaluate((view) => view.scrollTop)).toBeGreaterThan(0);
+    await page.goBack();
+    await expect(
+      topPage(page).getByRole('heading', { name: 'Brakka Sounds', exact: true }),
+    ).toBeVisible();
+    await aboutAction(page).tap();
+    await expect(developerButton(page)).toBeVisible();
+    expect(await scrollView(page).evaluate((view) => view.scrollTop)).toBe(0);
+  },
+);

@@ -1,29 +1,15 @@
 import type { Page } from '@playwright/test';
 import { ABOUT, AUDIO, card, consoleLines, CUSTOM_PAGE, INTERSTITIAL_LOADED } from './adsPage';
-import { expect, test, topPage } from './fixtures';
+import { expect, test, topPage, transitionsEnded } from './fixtures';
 import { expectNoAxeViolations } from './support/axe';
 import { expectTapTargetsAtLeast48 } from './support/tapTargets';
 
 const CLIP_2 = '**/downloaded_assets/audioplayer_1618763967_d37cc5a6ea/file_1622185694743.mp3';
 const NO_ADS = { ads: 'none' };
 
-/** Waits until no transition runs, so that the checks see the final colours and sizes. */
-async function settled(page: Page) {
-  await expect
-    .poll(() =>
-      page.evaluate(
-        () =>
-          document
-            .getAnimations()
-            .filter((animation) => animation.effect?.getTiming().iterations !== Infinity).length,
-      ),
-    )
-    .toBe(0);
-}
-
 /** Both checks of a screen: WCAG 2.2 AA, and tap targets of at least 48 x 48. */
 async function expectAccessible(page: Page) {
-  await settled(page);
+  await transitionsEnded(page);
   await expectNoAxeViolations(page);
   await expectTapTargetsAtLeast48(page);
 }

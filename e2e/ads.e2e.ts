@@ -150,7 +150,7 @@ test.describe('interstitials', () => {
   });
 });
 
-test.describe('banners', () => {
+test.describe('banners', { tag: '@phone' }, () => {
   test('the dashboard, the audio page and the custom page show the test banner in their slot', async ({
     page,
     openApp,
@@ -175,11 +175,11 @@ test.describe('banners', () => {
     };
 
     await expectBanner();
-    await card(page, 'Brakka Sounds').click();
+    await card(page, 'Brakka Sounds').tap();
     await expect(page).toHaveURL(at(AUDIO));
     await expectBanner();
     await goBack(page, DASHBOARD);
-    await card(page, 'Privacy Policy').click();
+    await card(page, 'Privacy Policy').tap();
     await expect(page).toHaveURL(at(CUSTOM_PAGE));
     await expectBanner();
   });

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, topPage } from './fixtures';
+import { expect, press, topPage } from './fixtures';
 import type { AdControlStandIn } from './standins/adControlStandIn';
 
 export const DASHBOARD = '/dashboard_1618763810_02e4a3ea78';
@@ -16,12 +16,12 @@ export const card = (page: Page, name: string) =>
   topPage(page).getByRole('button', { name, exact: true });
 
 export async function closeInterstitial(page: Page): Promise<void> {
-  await interstitial(page).getByRole('button', { name: 'Close ad' }).click();
+  await press(interstitial(page).getByRole('button', { name: 'Close ad' }));
   await expect(interstitial(page)).toHaveCount(0);
 }
 
 export async function goBack(page: Page, to: string): Promise<void> {
-  await topPage(page).getByRole('button', { name: 'Back' }).click();
+  await press(topPage(page).getByRole('button', { name: 'Back' }));
   await expect(page).toHaveURL(at(to));
 }
 

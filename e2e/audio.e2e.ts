@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
-import { expect, test, topPage } from './fixtures';
+import { expect, test, topPage, transitionsEnded } from './fixtures';
 import { toastLook } from './support/toast';
+import { touchDrag } from './support/touch';
 
 const AUDIO_ROUTE = '/audioplayer_1618763967_d37cc5a6ea';
 const CLIP_2 = '**/downloaded_assets/audioplayer_1618763967_d37cc5a6ea/file_1622185694743.mp3';
@@ -22,7 +23,7 @@ function player(page: Page) {
   };
 }
 
-test.describe('audio player', () => {
+test.describe('audio player', { tag: '@phone' }, () => {
   test('opens on the first clip and plays it', async ({ page, openApp }) => {
     await openApp(AUDIO_ROUTE);
     const audio = player(page);
@@ -31,7 +32,7 @@ test.describe('audio player', () => {
     await expect(audio.elapsed).toHaveText('00:00');
     await expect(audio.remaining).toHaveText(/^-00:0[4-8]$/);
 
-    await audio.button('Play').click();
+    await audio.button('Play').tap();
     await expect(audio.button('Pause')).toBeVisible();
     await expect(audio.elapsed).toHaveText('00:01', { timeout: 3000 });
   });
@@ -40,16 +41,16 @@ test.describe('audio player', () => {
     await openApp(AUDIO_ROUTE);
     const audio = player(page);
     await expect(audio.title).toHaveText('Brakka Sound 1');
-    await audio.button('Next').click();
+    await audio.button('Next').tap();
     await expect(audio.title).toHaveText('Brakka Sound 2');
-    await audio.button('Previous').click();
+    await audio.button('Previous').tap();
     await expect(audio.title).toHaveText('Brakka Sound 1');
   });
 
   test('plays faster at a chosen speed', async ({ page, openApp }) => {
     await openApp(AUDIO_ROUTE);
     const audio = player(page);
-    await audio.button('1.0x').click();
+    await audio.button('1.0x').tap();
     const menu = page.getByRole('list', { name: 'Playback speed' });
     await expect(menu).toMatchAriaSnapshot(`
       - list "Playback speed":
@@ -71,11 +72,11 @@ test.describe('audio player', () => {
         - listitem:
           - button "2x"
     `);
-    await menu.getByRole('button', { name: '1.5x' }).click();
+    await menu.getByRole('button', { name: '1.5x' }).tap();
     await expect(audio.button('1.5x')).toBeVisible();
     await expect(menu).toBeHidden();
 
-    await audio.button('Play').click();
+    await audio.button('Play').tap();
     await expect.poll(async () => (await audio.sample())[0]).toBeGreaterThan(200);
     const [startMs, startAt] = await audio.sample();
     await page.waitForTimeout(1500);
@@ -86,29 +87,34 @@ test.describe('audio player', () => {
     expect(rate).toBeLessThan(1.7);
   });
 
-  test('seeks while the slider is dragged and where it is clicked', async ({ page, openApp }) => {
+  test('seeks while the slider is dragged and where it is tapped', async ({ page, openApp }) => {
     await openApp(AUDIO_ROUTE);
     const audio = player(page);
     await expect(audio.slider).toBeEnabled();
     // Waits for the page's entering animation to end before the box is measured.
-    await audio.slider.hover();
+    await transitionsEnded(page);
     const track = await topPage(page).locator('ion-range .range-slider').boundingBox();
     if (!track) throw new Error('The slider has no box');
     const at = (fraction: number) => track.x + track.width * fraction;
     const y = track.y + track.height / 2;
     const durationMs = Number(await audio.slider.getAttribute('aria-valuemax'));
 
-    await page.mouse.move(at(0), y);
-    await page.mouse.down();
-    await page.mouse.move(at(0.3), y, { steps: 5 });
-    await page.mouse.move(at(0.6), y, { steps: 5 });
-    // Still held: the elapsed time already follows the knob.
-    await expect(audio.elapsed).toHaveText(`00:0${Math.floor((durationMs * 0.6) / 1000)}`);
-    await page.mouse.up();
+    await touchDrag(
+      page,
+      [
+        { x: at(0), y },
+        { x: at(0.3), y },
+        { x: at(0.6), y },
+      ],
+      async () => {
+        // Still held: the elapsed time already follows the knob.
+        await expect(audio.elapsed).toHaveText(`00:0${Math.floor((durationMs * 0.6) / 1000)}`);
+      },
+    );
 
-    await page.mouse.click(at(0.15), y);
+    await page.touchscreen.tap(at(0.15), y);
     await expect(audio.elapsed).toHaveText('00:00');
-    await page.mouse.click(at(0.95), y);
+    await page.touchscreen.tap(at(0.95), y);
     await expect(audio.elapsed).toHaveText(`00:0${Math.floor((durationMs * 0.95) / 1000)}`);
   });
 
@@ -118,9 +124,9 @@ test.describe('audio player', () => {
   }) => {
     await openApp(AUDIO_ROUTE);
     const audio = player(page);
-    await audio.button('Next').click();
+    await audio.button('Next').tap();
     await expect(audio.title).toHaveText('Brakka Sound 2');
-    await audio.button('Play').click();
+    await audio.button('Play').tap();
     await expect.poll(async () => (await audio.sample())[0]).toBeGreaterThan(800);
     const [leftAtMs] = await audio.sample();
 
@@ -143,7 +149,7 @@ test.describe('audio player', () => {
     await openApp(AUDIO_ROUTE);
     const audio = player(page);
     await expect(audio.title).toHaveText('Brakka Sound 1');
-    await audio.button('Next').click();
+    await audio.button('Next').tap();
 
     const toast = page.locator('ion-toast');
     await expect(toast.getByText('An error has occurred while loading audio')).toBeVisible();

@@ -29,44 +29,45 @@ const dashboardScroll = (page: Page) =>
     .locator('ion-content')
     .evaluate(async (content: IonContent) => (await content.getScrollElement()).scrollTop);
 
-test('shows the eleven cards in order, each a full-width tile half as high, minus its margin', async ({
-  page,
-  openApp,
-}) => {
-  await openApp('/', NO_ADS);
-  await expect(cards(page)).toHaveCount(11);
+test(
+  'shows the eleven cards in order, each a full-width tile half as high, minus its margin',
+  { tag: '@phone' },
+  async ({ page, openApp }) => {
+    await openApp('/', NO_ADS);
+    await expect(cards(page)).toHaveCount(11);
 
-  const expected = [
-    { name: 'Brakka Sounds', subtitle: 'Listen Now', margin: [5, 5, 5, 5] },
-    { name: /\S/, subtitle: 'Free in the google play store', margin: [5, 0, 5, 0] },
-    ...Array.from({ length: 8 }, () => ({
-      name: /\S/,
-      subtitle: 'Free in the google play store',
-      margin: [5, 5, 5, 0],
-    })),
-    { name: 'Privacy Policy', subtitle: '', margin: [5, 5, 5, 0] },
-  ];
-  const firstTileTop = (await cards(page).first().boundingBox())!.y;
-  for (const [index, { name, subtitle, margin }] of expected.entries()) {
-    const card = cards(page).nth(index).getByRole('button');
-    await expect(card).toHaveAccessibleName(name);
-    await expect(card).toHaveAccessibleDescription(subtitle);
-    const [left, top, right, bottom] = margin;
-    expect(await card.boundingBox()).toEqual({
-      x: left,
-      y: firstTileTop + index * 180 + top,
-      width: 360 - left - right,
-      height: 180 - top - bottom,
-    });
-  }
-  // The empty second line of the privacy card still takes its height.
-  const privacyTexts = cards(page).last().locator('.dashboard-card-text');
-  const [title, emptyLine] = await privacyTexts.evaluateAll((lines) =>
-    lines.map((line) => line.getBoundingClientRect().height),
-  );
-  expect(emptyLine).toBeGreaterThan(20);
-  expect(title).toBeGreaterThan(emptyLine);
-});
+    const expected = [
+      { name: 'Brakka Sounds', subtitle: 'Listen Now', margin: [5, 5, 5, 5] },
+      { name: /\S/, subtitle: 'Free in the google play store', margin: [5, 0, 5, 0] },
+      ...Array.from({ length: 8 }, () => ({
+        name: /\S/,
+        subtitle: 'Free in the google play store',
+        margin: [5, 5, 5, 0],
+      })),
+      { name: 'Privacy Policy', subtitle: '', margin: [5, 5, 5, 0] },
+    ];
+    const firstTileTop = (await cards(page).first().boundingBox())!.y;
+    for (const [index, { name, subtitle, margin }] of expected.entries()) {
+      const card = cards(page).nth(index).getByRole('button');
+      await expect(card).toHaveAccessibleName(name);
+      await expect(card).toHaveAccessibleDescription(subtitle);
+      const [left, top, right, bottom] = margin;
+      expect(await card.boundingBox()).toEqual({
+        x: left,
+        y: firstTileTop + index * 180 + top,
+        width: 360 - left - right,
+        height: 180 - top - bottom,
+      });
+    }
+    // The empty second line of the privacy card still takes its height.
+    const privacyTexts = cards(page).last().locator('.dashboard-card-text');
+    const [title, emptyLine] = await privacyTexts.evaluateAll((lines) =>
+      lines.map((line) => line.getBoundingClientRect().height),
+    );
+    expect(emptyLine).toBeGreaterThan(20);
+    expect(title).toBeGreaterThan(emptyLine);
+  },
+);
 
 test('the audio card pushes the audio page; back returns to the dashboard as it was scrolled', async ({
   page,

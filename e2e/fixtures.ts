@@ -1,4 +1,10 @@
-import { test as base, expect, type LaunchOptions, type Page } from '@playwright/test';
+import {
+  test as base,
+  expect,
+  type LaunchOptions,
+  type Locator,
+  type Page,
+} from '@playwright/test';
 import { startAdControlStandIn, type AdControlStandIn } from './standins/adControlStandIn';
 import { startSentryStandIn, type SentryStandIn } from './standins/sentryStandIn';
 import { chromiumPath } from './support/chromium';
@@ -87,4 +93,24 @@ export { expect };
 /** The page that is shown on top of the stack. */
 export function topPage(page: Page) {
   return page.locator('ion-router-outlet > .ion-page:not(.ion-page-hidden)').last();
+}
+
+/** Waits until no page transition or fade runs (endless ones, like a spinner, aside). */
+export async function transitionsEnded(page: Page): Promise<void> {
+  await expect
+    .poll(() =>
+      page.evaluate(
+        () =>
+          document
+            .getAnimations()
+            .filter((animation) => animation.effect?.getTiming().iterations !== Infinity).length,
+      ),
+    )
+    .toBe(0);
+}
+
+/** Taps where the project is a touch screen (the phone), clicks elsewhere. */
+export async function press(target: Locator): Promise<void> {
+  if (base.info().project.use.hasTouch) await target.tap();
+  else await target.click();
 }
