@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, test, topPage } from './fixtures';
+import { rowDarkness, screenPixels } from './support/pixels';
 import {
   ABOUT,
   AUDIO,
@@ -167,11 +168,10 @@ test.describe('banners', { tag: '@phone' }, () => {
       const slotBox = (await slot.boundingBox())!;
       const bannerBox = (await banner.boundingBox())!;
       expect(bannerBox).toMatchObject({ x: 20, width: 320, height: 50 });
-      // The 0.5 line is drawn as one device pixel at this density.
-      expect(bannerBox.y - slotBox.y).toBe(17);
+      // The 0.5 line and 16 of space, then the banner.
+      expect(bannerBox.y - slotBox.y).toBe(16.5);
+      expect(slotBox.height).toBe(66.5);
       expect(slotBox.y + slotBox.height).toBe(740);
-      await expect(slot).toHaveCSS('border-top-style', 'solid');
-      await expect(slot).toHaveCSS('border-top-color', 'rgb(0, 0, 0)');
     };
 
     await expectBanner();
@@ -183,6 +183,33 @@ test.describe('banners', { tag: '@phone' }, () => {
     await expect(page).toHaveURL(at(CUSTOM_PAGE));
     await expectBanner();
   });
+
+  for (const ratio of [1, 2, 2.625, 3]) {
+    test.describe(() => {
+      test.use({ deviceScaleFactor: ratio });
+      test(`the slot's top line is a black hairline half a pixel thick at pixel ratio ${ratio}`, async ({
+        page,
+        openApp,
+        adControl,
+      }) => {
+        await openAnswered(page, openApp, adControl, { isEnabled: false });
+        const slot = topPage(page).locator('.app-banner-slot');
+        await expect(slot.getByRole('img', { name: 'Test banner' })).toBeVisible();
+        // Only the line is drawn, on white, so that its coverage can be read from the pixels.
+        await page.addStyleTag({
+          content: `* { visibility: hidden !important; }
+            .app-banner-slot { visibility: visible !important; }
+            html, body { background: #fff !important; }`,
+        });
+        const { y } = (await slot.boundingBox())!;
+        const rows = rowDarkness(await screenPixels(page, { x: 2, y: y - 2, width: 4, height: 6 }));
+        const thickness = rows.reduce((sum, darkness) => sum + darkness, 0);
+        expect(thickness / ratio).toBeGreaterThan(0.35);
+        expect(thickness / ratio).toBeLessThan(0.65);
+        expect(Math.max(...rows)).toBeGreaterThan(0.45);
+      });
+    });
+  }
 
   test('the about page has no banner slot', async ({ page, openApp }) => {
     await openApp(ABOUT);
