@@ -118,6 +118,34 @@ test.describe('audio player', { tag: '@phone' }, () => {
     await expect(audio.elapsed).toHaveText(`00:0${Math.floor((durationMs * 0.95) / 1000)}`);
   });
 
+  test('the slider moves 5 s per arrow key and 30 s per page key, and reads as times', async ({
+    page,
+    openApp,
+  }) => {
+    await openApp(AUDIO_ROUTE);
+    const audio = player(page);
+    await expect(audio.slider).toBeEnabled();
+    const durationMs = Number(await audio.slider.getAttribute('aria-valuemax'));
+    const of = `of 0:0${Math.floor(durationMs / 1000)}`;
+    await expect(audio.slider).toHaveAttribute('aria-valuetext', `0:00 ${of}`);
+
+    await audio.slider.focus();
+    await page.keyboard.press('ArrowRight');
+    const afterStep = Math.min(5000, durationMs);
+    await expect(audio.slider).toHaveAttribute('aria-valuenow', String(afterStep));
+    await expect(audio.slider).toHaveAttribute(
+      'aria-valuetext',
+      `0:0${Math.floor(afterStep / 1000)} ${of}`,
+    );
+    await expect(audio.elapsed).toHaveText(`00:0${Math.floor(afterStep / 1000)}`);
+    await page.keyboard.press('ArrowLeft');
+    await expect(audio.slider).toHaveAttribute('aria-valuenow', '0');
+    await page.keyboard.press('ArrowUp');
+    await page.keyboard.press('PageDown');
+    await expect(audio.slider).toHaveAttribute('aria-valuenow', '0');
+    await expect(audio.title).toHaveText('Brakka Sound 1');
+  });
+
   test('finds the clip still playing after leaving the page and coming back', async ({
     page,
     openApp,

@@ -1,10 +1,11 @@
 import { IonRange } from '@ionic/react';
-import { useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import type { AudioPlayer, CurrentClip } from '../../platform/audioPlayer';
 import { useStateHolder } from '../../shell/state/useStateHolder';
 import { usePageTheme } from '../../shell/theme/PageThemeContext';
 import { textStyleCss } from '../../shell/theme/themeStyle';
-import { progressDisplay } from './playbackText';
+import { positionValueText, progressDisplay } from './playbackText';
+import { keyedPosition } from './sliderKeys';
 
 interface ProgressViewProps {
   readonly player: AudioPlayer;
@@ -22,6 +23,42 @@ export function ProgressView({ player, clip, onSeek }: ProgressViewProps) {
   const moving = useRef(false);
   const [movedTo, setMovedTo] = useState<number | null>(null);
   const timeStyle = textStyleCss(theme.textTheme.body2);
+  const range = useRef<HTMLIonRangeElement>(null);
+  const value = movedTo ?? shown.value;
+  const valueText = shown.disabled ? null : positionValueText(value, shown.max);
+
+  // Ionic's knob steps by `step` (1 ms here, so that drags stay exact) and has no value text:
+  // keys are taken before the knob sees them, and the text is set on the knob itself.
+  useEffect(() => {
+    const host = range.current;
+    if (!host || shown.disabled) return;
+    const onKey = (event: KeyboardEvent) => {
+      const next = keyedPosition(event.key, value, shown.max);
+      if (next === null) return;
+      event.preventDefault();
+      event.stopPropagation();
+      onSeek(next);
+    };
+    host.addEventListener('keydown', onKey, { capture: true });
+    return () => host.removeEventListener('keydown', onKey, { capture: true });
+  }, [value, shown.max, shown.disabled, onSeek]);
+
+  useEffect(() => {
+    const root = range.current?.shadowRoot;
+    if (!root) return;
+    const apply = () => {
+      const knob = root.querySelector('[role="slider"]');
+      if (!knob || knob.getAttribute('aria-valuetext') === valueText) return;
+      if (valueText === null) knob.removeAttribute('aria-valuetext');
+      else knob.setAttribute('aria-valuetext', valueText);
+    };
+    apply();
+    // The knob is drawn after the range's first render, which may come later than this.
+    const observer = new MutationObserver(apply);
+    observer.observe(root, { childList: true, subtree: true });
+    return () => observer.disconnect();
+  }, [valueText]);
+
   return (
     <div className="audio-progress">
       <div className="audio-progress-times">
@@ -33,11 +70,12 @@ export function ProgressView({ player, clip, onSeek }: ProgressViewProps) {
         </span>
       </div>
       <IonRange
+        ref={range}
         className="audio-slider"
         aria-label="Position"
         min={0}
         max={shown.max}
-        value={movedTo ?? shown.value}
+        value={value}
         disabled={shown.disabled}
         onIonKnobMoveStart={() => {
           moving.current = true;

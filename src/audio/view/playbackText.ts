@@ -50,3 +50,17 @@ export function progressDisplay(positionMs: number | null, durationMs: number): 
     disabled: false,
   };
 }
+
+/** "M:SS", or "H:MM:SS" from one hour on, as a clock reads a length of time. */
+function clockTime(ms: number): string {
+  const s = Math.trunc(Math.max(0, ms) / 1000);
+  const hours = Math.trunc(s / 3600);
+  const minutes = Math.trunc((s % 3600) / 60);
+  const seconds = twoDigits(s % 60);
+  return hours === 0 ? `${minutes}:${seconds}` : `${hours}:${twoDigits(minutes)}:${seconds}`;
+}
+
+/** The slider's value as a screen reader says it: "0:05 of 0:07". */
+export function positionValueText(positionMs: number, durationMs: number): string {
+  return `${clockTime(positionMs)} of ${clockTime(durationMs)}`;
+}
