@@ -87,6 +87,32 @@ test.describe('audio player', { tag: '@phone' }, () => {
     expect(rate).toBeLessThan(1.7);
   });
 
+  test('a long press on the speed button shows its tooltip and opens no menu', async ({
+    page,
+    openApp,
+  }) => {
+    await openApp(AUDIO_ROUTE);
+    const speed = player(page).button('1.0x');
+    await expect(speed).toHaveAccessibleDescription('Change playback speed');
+    await transitionsEnded(page);
+    const box = (await speed.boundingBox())!;
+    const tooltip = page.getByRole('tooltip');
+    await touchDrag(page, [{ x: box.x + box.width / 2, y: box.y + box.height / 2 }], async () => {
+      await expect(tooltip).toHaveText('Change playback speed');
+    });
+    const shown = (await tooltip.boundingBox())!;
+    expect(shown.x).toBeGreaterThanOrEqual(8);
+    expect(shown.x + shown.width).toBeLessThanOrEqual(352);
+    expect(shown.y).toBeGreaterThan(box.y + box.height / 2);
+    await expect(tooltip).toBeHidden({ timeout: 3000 });
+    const menu = page.getByRole('list', { name: 'Playback speed' });
+    await expect(menu).toBeHidden();
+
+    await speed.tap();
+    await expect(menu).toBeVisible();
+    await expect(tooltip).toHaveCount(0);
+  });
+
   test('seeks while the slider is dragged and where it is tapped', async ({ page, openApp }) => {
     await openApp(AUDIO_ROUTE);
     const audio = player(page);

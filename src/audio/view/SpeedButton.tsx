@@ -1,10 +1,13 @@
 import { IonButton, IonItem, IonLabel, IonList, IonPopover } from '@ionic/react';
 import { useState } from 'react';
 import type { AudioPlayer } from '../../platform/audioPlayer';
+import { WithTooltip } from '../../shell/frame/WithTooltip';
 import { useStateHolder } from '../../shell/state/useStateHolder';
 import { usePageTheme } from '../../shell/theme/PageThemeContext';
 import { toCss } from '../../shell/theme/colors';
 import { SPEED_CHOICES, speedLabel } from './playbackText';
+
+const TOOLTIP = 'Change playback speed';
 
 interface SpeedButtonProps {
   readonly player: AudioPlayer;
@@ -19,14 +22,17 @@ export function SpeedButton({ player, onChoose }: SpeedButtonProps) {
   const close = () => setOpener(null);
   return (
     <>
-      <IonButton
-        className="audio-speed-button"
-        fill="clear"
-        title="Change playback speed"
-        onClick={(event) => setOpener(event.nativeEvent)}
-      >
-        {speedLabel(speed)}
-      </IonButton>
+      <WithTooltip text={TOOLTIP}>
+        <IonButton
+          className="audio-speed-button"
+          fill="clear"
+          title={TOOLTIP}
+          aria-description={TOOLTIP}
+          onClick={(event) => setOpener(event.nativeEvent)}
+        >
+          {speedLabel(speed)}
+        </IonButton>
+      </WithTooltip>
       <IonPopover
         isOpen={opener !== null}
         event={opener ?? undefined}
