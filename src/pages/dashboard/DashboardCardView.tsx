@@ -1,5 +1,5 @@
 import { IonRippleEffect } from '@ionic/react';
-import { useId } from 'react';
+import { useId, type CSSProperties } from 'react';
 import { assetUrl } from '../../shell/config/assetUrl';
 import { toCss } from '../../shell/theme/colors';
 import { usePageTheme } from '../../shell/theme/PageThemeContext';
@@ -16,6 +16,17 @@ export function cardTextStyles(
   return {
     title: card.titleStyle ?? { ...theme.textTheme.headline5, color },
     subtitle: card.subtitleStyle ?? { ...theme.textTheme.subtitle2, color },
+  };
+}
+
+/** The width card texts have on a 360-wide screen; a narrower card scales its texts down. */
+const TEXT_WIDTH_AT_360 = 320;
+
+/** A card text style whose size shrinks with the panel below 360 wide, so its lines stay one. */
+export function cardTextCss(style: TextStyleSpec): CSSProperties {
+  return {
+    ...textStyleCss(style),
+    fontSize: `min(${style.size}px, 100cqi * ${style.size / TEXT_WIDTH_AT_360})`,
   };
 }
 
@@ -47,10 +58,10 @@ export function DashboardCardView({ card, onTap }: DashboardCardViewProps) {
       }}
     >
       <span className="dashboard-card-panel" style={{ backgroundColor: toCss(card.panelColor) }}>
-        <span id={titleId} className="dashboard-card-text" style={textStyleCss(styles.title)}>
+        <span id={titleId} className="dashboard-card-text" style={cardTextCss(styles.title)}>
           {card.cardTitle}
         </span>
-        <span id={subtitleId} className="dashboard-card-text" style={textStyleCss(styles.subtitle)}>
+        <span id={subtitleId} className="dashboard-card-text" style={cardTextCss(styles.subtitle)}>
           {card.cardSubtitle}
         </span>
       </span>
