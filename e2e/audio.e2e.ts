@@ -172,6 +172,48 @@ test.describe('audio player', { tag: '@phone' }, () => {
     await expect(audio.title).toHaveText('Brakka Sound 1');
   });
 
+  test('a clip that ends gives way to the next; the ends of the playlist join', async ({
+    page,
+    openApp,
+  }) => {
+    await openApp(AUDIO_ROUTE);
+    const audio = player(page);
+    const playsOn = async () => {
+      await expect(audio.button('Pause')).toBeVisible();
+      const [from] = await audio.sample();
+      await expect.poll(async () => (await audio.sample())[0]).toBeGreaterThan(from + 300);
+    };
+    const toTheEnd = async () => {
+      await audio.slider.focus();
+      await page.keyboard.press('End');
+    };
+    await audio.button('Play').tap();
+    await playsOn();
+
+    await toTheEnd();
+    await expect(audio.title).toHaveText('Brakka Sound 2');
+    await playsOn();
+
+    // Skipping while playing plays the clip skipped to, across the start of the playlist too.
+    await audio.button('Previous').tap();
+    await expect(audio.title).toHaveText('Brakka Sound 1');
+    await playsOn();
+    await audio.button('Previous').tap();
+    await expect(audio.title).toHaveText('Brakka Sound 15');
+    await playsOn();
+
+    // After the last clip the first one waits, paused.
+    await toTheEnd();
+    await expect(audio.title).toHaveText('Brakka Sound 1');
+    await expect(audio.button('Play')).toBeVisible();
+    await expect(audio.elapsed).toHaveText('00:00');
+    await audio.button('Previous').tap();
+    await expect(audio.title).toHaveText('Brakka Sound 15');
+    await audio.button('Next').tap();
+    await expect(audio.title).toHaveText('Brakka Sound 1');
+    await expect(audio.button('Play')).toBeVisible();
+  });
+
   test('finds the clip still playing after leaving the page and coming back', async ({
     page,
     openApp,

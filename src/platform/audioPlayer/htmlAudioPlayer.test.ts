@@ -120,6 +120,24 @@ describe('HtmlAudioPlayer', () => {
     expect(currentTitle()).toBe('Clip 1');
   });
 
+  it.each([
+    ['next', 'playing', 'Clip 2'],
+    ['previous', 'playing', 'Clip 3'],
+    ['next', 'paused', 'Clip 2'],
+    ['previous', 'paused', 'Clip 3'],
+  ] as const)('skipping to the %s clip while %s goes on %s', async (direction, state, title) => {
+    await openAll();
+    if (state === 'playing') await player.togglePlayback();
+    const skipped = direction === 'next' ? player.skipNext() : player.skipPrevious();
+    await settle();
+    await skipped;
+    expect(currentTitle()).toBe(title);
+    expect(media.src).toBe(`https://clips.test/${title.slice(-1)}.mp3`);
+    expect(media.paused).toBe(state === 'paused');
+    expect(player.playingStream.state).toBe(state === 'playing');
+    expect(player.stateStream.state).toBe(state);
+  });
+
   it('plays on into the next clip, and waits paused on the first after the last', async () => {
     await openAll();
     await player.togglePlayback();
