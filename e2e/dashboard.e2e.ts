@@ -1,5 +1,6 @@
 import type { Page, Request } from '@playwright/test';
-import { expect, test, topPage } from './fixtures';
+import { expect, test, topPage, transitionsEnded } from './fixtures';
+import { brightestIn } from './support/pixels';
 
 const DASHBOARD = '/dashboard_1618763810_02e4a3ea78';
 const AUDIO = '/audioplayer_1618763967_d37cc5a6ea';
@@ -125,3 +126,40 @@ test('a link card whose address cannot be opened is reported once and changes no
   await expect(cards(page)).toHaveCount(11);
   expect(sentry.events()).toHaveLength(1);
 });
+
+for (const width of [320, 360, 480]) {
+  test.describe(`${width} wide`, { tag: '@phone' }, () => {
+    // Tall enough to show every card at once.
+    test.use({ viewport: { width, height: 2400 } });
+
+    test('white card texts reach 4.5 : 1 against the picture under them', async ({
+      page,
+      openApp,
+    }) => {
+      await openApp('/', NO_ADS);
+      await transitionsEnded(page);
+      const texts = topPage(page).locator('.dashboard-card-text:not(:empty)');
+      const measured = await texts.evaluateAll((elements) =>
+        elements.map((element) => {
+          const range = document.createRange();
+          range.selectNodeContents(element);
+          const { x, y, width, height } = range.getBoundingClientRect();
+          return { text: element.textContent ?? '', box: { x, y, width, height } };
+        }),
+      );
+      expect(measured).toHaveLength(21);
+      // The picture alone, where the texts are drawn.
+      await page.addStyleTag({
+        content: '.dashboard-card-text { color: transparent !important; }',
+      });
+      const brightest = await brightestIn(
+        page,
+        measured.map(({ box }) => box),
+      );
+      const low = measured
+        .map(({ text }, i) => ({ text, contrast: 1.05 / (brightest[i] + 0.05) }))
+        .filter(({ contrast }) => contrast < 4.5);
+      expect(low).toEqual([]);
+    });
+  });
+}

@@ -56,10 +56,15 @@ RJ="stroke-linejoin round stroke-linecap round"
 
 # ---------------------------------------------------------------- pictures
 
-# Darkens the lower part so the white title the app draws there stays legible.
+# Darkens the lower part so the white texts the app draws there stay legible: a soft shade, then
+# every colour from row 150 down (where the texts are, at any phone width) is mapped below 40%
+# grey, where white text keeps a contrast above 4.5:1.
 shade_bottom() { # shade_bottom IN OUT
   convert "$1" \( -size 720x360 gradient:'rgba(0,0,0,0)-rgba(0,0,0,0.6)' \) \
-    -compose over -composite -alpha off "${JPEG_OPTS[@]}" "$2"
+    -compose over -composite -alpha off \
+    \( +clone +level 0%,40% \) \
+    \( -size 720x110 xc:black -size 720x40 gradient:black-white -size 720x210 xc:white -append \) \
+    -compose over -composite "${JPEG_OPTS[@]}" "$2"
 }
 
 # Smooth plasma mapped between two colours; blurred so it compresses well.

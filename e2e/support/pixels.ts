@@ -43,19 +43,40 @@ export function rowDarkness({ width, height, data }: Pixels): number[] {
   });
 }
 
-/** WCAG relative luminance of an sRGB colour given as 0..255 channels. */
-export function relativeLuminance(red: number, green: number, blue: number): number {
-  const linear = (channel: number) => {
-    const c = channel / 255;
-    return c <= 0.04045 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4;
-  };
-  return 0.2126 * linear(red) + 0.7152 * linear(green) + 0.0722 * linear(blue);
-}
-
-/** The luminance of each pixel, row by row. */
-export function luminances({ data }: Pixels): number[] {
-  const out: number[] = [];
-  for (let i = 0; i < data.length; i += 4)
-    out.push(relativeLuminance(data[i], data[i + 1], data[i + 2]));
-  return out;
+/**
+ * The luminance of the brightest pixel the screen shows in each box, from one screenshot of the
+ * viewport in CSS pixels.
+ */
+export async function brightestIn(page: Page, boxes: readonly Box[]): Promise<number[]> {
+  const png = await page.screenshot({ animations: 'disabled' });
+  return page.evaluate(
+    async ({ base64, boxes }) => {
+      const bytes = Uint8Array.from(atob(base64), (char) => char.charCodeAt(0));
+      const bitmap = await createImageBitmap(new Blob([bytes], { type: 'image/png' }));
+      const canvas = new OffscreenCanvas(bitmap.width, bitmap.height);
+      const context = canvas.getContext('2d')!;
+      context.drawImage(bitmap, 0, 0);
+      const scale = bitmap.width / window.innerWidth;
+      const linear = (channel: number) => {
+        const c = channel / 255;
+        return c <= 0.04045 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4;
+      };
+      return boxes.map((box) => {
+        const { data } = context.getImageData(
+          Math.round(box.x * scale),
+          Math.round(box.y * scale),
+          Math.max(1, Math.round(box.width * scale)),
+          Math.max(1, Math.round(box.height * scale)),
+        );
+        let brightest = 0;
+        for (let i = 0; i < data.length; i += 4) {
+          const luminance =
+            0.2126 * linear(data[i]) + 0.7152 * linear(data[i + 1]) + 0.0722 * linear(data[i + 2]);
+          brightest = Math.max(brightest, luminance);
+        }
+        return brightest;
+      });
+    },
+    { base64: png.toString('base64'), boxes },
+  );
 }
