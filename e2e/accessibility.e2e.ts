@@ -35,6 +35,27 @@ test.describe('accessibility', { tag: '@phone' }, () => {
     await expectAccessible(page);
   });
 
+  test('the audio page with its "Set as" menu open', async ({ page, openApp }) => {
+    await openApp(AUDIO, NO_ADS);
+    await topPage(page).getByRole('button', { name: 'Set as', exact: true }).tap();
+    await expect(page.getByRole('list', { name: 'Set as' })).toBeVisible();
+    await expectAccessible(page);
+  });
+
+  test('the version dialog of "Set as"', async ({ page, openApp }) => {
+    await openApp(AUDIO, { ...NO_ADS, sdk: 28, release: '9' });
+    await expect(topPage(page).getByRole('heading', { level: 2 })).toHaveText('Brakka Sound 1');
+    await topPage(page).getByRole('button', { name: 'Set as', exact: true }).tap();
+    await page
+      .getByRole('list', { name: 'Set as' })
+      .getByRole('button', { name: 'Set as alarm' })
+      .tap();
+    await expect(
+      page.getByRole('alertdialog', { name: 'Incompatible Android version' }),
+    ).toBeVisible();
+    await expectAccessible(page);
+  });
+
   test('the audio page with its load-error message', async ({ page, openApp }) => {
     await page.route(CLIP_2, (route) =>
       route.fulfill({ contentType: 'audio/mpeg', body: Buffer.alloc(4096, 'not a clip ') }),

@@ -103,7 +103,11 @@ export async function transitionsEnded(page: Page): Promise<void> {
         () =>
           document
             .getAnimations()
-            .filter((animation) => animation.effect?.getTiming().iterations !== Infinity).length,
+            .filter(
+              (animation) =>
+                animation.playState === 'running' &&
+                animation.effect?.getTiming().iterations !== Infinity,
+            ).length,
       ),
     )
     .toBe(0);

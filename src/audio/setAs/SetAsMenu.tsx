@@ -5,6 +5,7 @@ import { Icon } from '../../shell/theme/Icon';
 import { usePageTheme } from '../../shell/theme/PageThemeContext';
 import { RINGTONE_KINDS } from './ringtoneKinds';
 import './setAs.css';
+import { popoverAria } from '../../shell/frame/popoverAria';
 
 interface SetAsMenuProps {
   readonly kinds: readonly RingtoneKind[];
@@ -19,6 +20,7 @@ export function SetAsMenu({ kinds, opener, onClose, onChoose }: SetAsMenuProps) 
   const theme = usePageTheme();
   return (
     <IonPopover
+      htmlAttributes={popoverAria('Set as')}
       isOpen={opener !== null}
       event={opener ?? undefined}
       onDidDismiss={onClose}

@@ -6,6 +6,7 @@ import { useStateHolder } from '../../shell/state/useStateHolder';
 import { usePageTheme } from '../../shell/theme/PageThemeContext';
 import { toCss } from '../../shell/theme/colors';
 import { SPEED_CHOICES, speedLabel } from './playbackText';
+import { popoverAria } from '../../shell/frame/popoverAria';
 
 const TOOLTIP = 'Change playback speed';
 
@@ -34,13 +35,13 @@ export function SpeedButton({ player, onChoose }: SpeedButtonProps) {
         </IonButton>
       </WithTooltip>
       <IonPopover
+        htmlAttributes={popoverAria('Playback speed')}
         isOpen={opener !== null}
         event={opener ?? undefined}
         onDidDismiss={close}
         // Mounted ahead, the entries are there when the popover measures where it fits.
         keepContentsMounted
         className="audio-speed-menu"
-        htmlAttributes={{ role: 'dialog', 'aria-label': 'Playback speed' }}
         style={{ '--background': toCss(theme.colors.background) }}
       >
         <IonList lines="none" aria-label="Playback speed">

@@ -6,6 +6,7 @@ import { toCss } from '../theme/colors';
 import { materialIcon } from '../theme/Icon';
 import type { IconStyle, ThemeConfig } from '../theme/types';
 import { AppBarIconButton } from './AppBarIconButton';
+import { popoverAria } from './popoverAria';
 
 const MORE_ICON = materialIcon(0xe5d4);
 
@@ -29,6 +30,7 @@ export function OverflowMenu({ actions, context, theme, iconStyle }: OverflowMen
         onClick={(event) => setOpener(event.nativeEvent)}
       />
       <IonPopover
+        htmlAttributes={popoverAria('More options')}
         isOpen={opener !== null}
         keepContentsMounted
         event={opener ?? undefined}
