@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { ABOUT, AUDIO, card, consoleLines, CUSTOM_PAGE, INTERSTITIAL_LOADED } from './adsPage';
 import { expect, test, topPage, transitionsEnded } from './fixtures';
+import { drawer, HARNESS } from './harnessPage';
 import { expectNoAxeViolations } from './support/axe';
 import { expectTapTargetsAtLeast48 } from './support/tapTargets';
 
@@ -53,6 +54,23 @@ test.describe('accessibility', { tag: '@phone' }, () => {
     await expect(
       page.getByRole('alertdialog', { name: 'Incompatible Android version' }),
     ).toBeVisible();
+    await expectAccessible(page);
+  });
+
+  test('the drawer, open', async ({ page, openApp }) => {
+    await openApp(HARNESS, NO_ADS);
+    await topPage(page).getByRole('button', { name: 'Menu' }).tap();
+    await expect(drawer(page)).toHaveClass(/show-menu/);
+    await expectAccessible(page);
+  });
+
+  test('the search with its results', async ({ page, openApp }) => {
+    await openApp(HARNESS, NO_ADS);
+    await topPage(page).getByRole('button', { name: 'Open search' }).tap();
+    await topPage(page).getByRole('searchbox', { name: 'Search' }).fill('audio');
+    await expect(topPage(page).locator('.app-search-results ion-item')).toHaveText([
+      'Brakka Sounds',
+    ]);
     await expectAccessible(page);
   });
 

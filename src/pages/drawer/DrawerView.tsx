@@ -120,7 +120,10 @@ export function DrawerView({ menuId, contentId, context }: DrawerProps) {
           <IonList className="drawer-list" lines="none">
             {drawerMenu.menuItems.map((item, index) =>
               item.type === 'divider' ? (
-                <Divider key={index} divider={item} theme={theme} />
+                // A list holds only items: the divider goes inside one.
+                <div key={index} role="listitem">
+                  <Divider divider={item} theme={theme} />
+                </div>
               ) : (
                 <ModuleRow key={index} item={item} theme={theme} context={context} />
               ),
