@@ -1,7 +1,8 @@
-import { RegisteredModule } from '../shell/registry/RegisteredModule';
+import { LazyPage, RegisteredModule } from '../shell/registry/RegisteredModule';
 import type { AudioModuleConfig } from './AudioModuleConfig';
-import { AudioPage } from './AudioPage';
 
 export class AudioModule extends RegisteredModule<AudioModuleConfig> {
-  protected readonly Page = AudioPage;
+  protected readonly Page = new LazyPage<AudioModuleConfig>(() =>
+    import('./AudioPage').then((page) => page.AudioPage),
+  );
 }

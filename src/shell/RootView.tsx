@@ -7,6 +7,7 @@ import { AppConfigContext } from './registry/AppConfigContext';
 import { PageErrorBoundary } from './registry/PageErrorBoundary';
 import { buildRouteTable } from './registry/routeTable';
 import { RouteTableContext } from './registry/RouteTableContext';
+import { usePagePrefetch } from './registry/usePagePrefetch';
 import { StartLinkPush, useStartLink } from './navigation/StartLink';
 import { SystemBackAction } from './navigation/useSystemBack';
 import { UnknownRouteGuard } from './navigation/UnknownRouteGuard';
@@ -24,6 +25,7 @@ export function RootView({ config, onCreated }: RootViewProps) {
   useEffect(() => created(), []);
   const routes = useMemo(() => buildRouteTable(config.modules), [config]);
   const startLink = useStartLink({ initialRoute: config.initialRoute, routes });
+  usePagePrefetch(routes);
   useEffect(() => {
     document.title = config.appName;
     document.documentElement.lang = 'en-US';
@@ -34,15 +36,15 @@ export function RootView({ config, onCreated }: RootViewProps) {
       <RouteTableContext.Provider value={routes}>
         <IonApp style={themeVariables(config.theme)}>
           <IonReactRouter>
-            <StartLinkPush link={startLink} />
+            <StartLinkPush link={startLink} routes={routes} />
             <SystemBackAction />
             <UnknownRouteGuard />
             <IonRouterOutlet>
-              {[...routes].map(([route, buildPage]) => (
+              {[...routes].map(([route, module]) => (
                 <Route
                   key={route}
                   path={route}
-                  element={<PageErrorBoundary>{buildPage()}</PageErrorBoundary>}
+                  element={<PageErrorBoundary>{module.buildPage()}</PageErrorBoundary>}
                 />
               ))}
             </IonRouterOutlet>

@@ -1,7 +1,8 @@
-import { RegisteredModule } from '../../shell/registry/RegisteredModule';
-import { CustomPage } from './CustomPage';
+import { LazyPage, RegisteredModule } from '../../shell/registry/RegisteredModule';
 import type { CustomPageModuleConfig } from './CustomPageModuleConfig';
 
 export class CustomPageModule extends RegisteredModule<CustomPageModuleConfig> {
-  protected readonly Page = CustomPage;
+  protected readonly Page = new LazyPage<CustomPageModuleConfig>(() =>
+    import('./CustomPage').then((page) => page.CustomPage),
+  );
 }

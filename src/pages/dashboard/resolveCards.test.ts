@@ -13,6 +13,7 @@ function moduleAt(route: string, cards: Record<string, DashboardCard>): Module {
     buildPage: () => {
       throw new Error('no pages here');
     },
+    preloadPage: () => null,
   };
 }
 

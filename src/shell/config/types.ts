@@ -59,6 +59,8 @@ export interface Module<C extends ModuleConfig = ModuleConfig> {
   readonly cards: ReadonlyMap<string, DashboardCard>;
   /** The page builder that the route table holds for the module's route. */
   buildPage(): ReactElement;
+  /** Fetches the code of the page if it is not here yet; null once it is. */
+  preloadPage(): Promise<void> | null;
 }
 
 export interface AppConfig {

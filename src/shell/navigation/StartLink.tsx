@@ -1,14 +1,14 @@
 import { useIonRouter } from '@ionic/react';
 import { useEffect, useRef, useState } from 'react';
 import { errorReporting } from '../../platform/errorReporting';
-import { UnknownRouteError, type PageBuilder } from '../registry/routeTable';
+import { UnknownRouteError, whenPageReady, type RouteTable } from '../registry/routeTable';
 
 /**
  * Rewrites the start address to the initial route before the page stack exists, so that the
  * initial route is the bottom page. Returns the known route the address named (a link into the
  * preview), to be pushed on top; an unknown one is reported.
  */
-function takeStartLink(initialRoute: string, routes: ReadonlyMap<string, PageBuilder>) {
+function takeStartLink(initialRoute: string, routes: RouteTable) {
   const { pathname, search, hash } = window.location;
   if (pathname === initialRoute) return null;
   window.history.replaceState(window.history.state, '', initialRoute + search + hash);
@@ -20,7 +20,7 @@ function takeStartLink(initialRoute: string, routes: ReadonlyMap<string, PageBui
 
 interface StartLinkProps {
   readonly initialRoute: string;
-  readonly routes: ReadonlyMap<string, PageBuilder>;
+  readonly routes: RouteTable;
 }
 
 /** Must be rendered before the router so that the rewrite happens first. */
@@ -30,13 +30,15 @@ export function useStartLink({ initialRoute, routes }: StartLinkProps): string |
 }
 
 /** Pushes the start link, if any, once the page stack has shown the initial route. */
-export function StartLinkPush({ link }: { link: string | null }) {
+export function StartLinkPush({ link, routes }: { link: string | null; routes: RouteTable }) {
   const router = useIonRouter();
   const pushed = useRef(false);
   useEffect(() => {
     if (link === null || pushed.current) return;
     pushed.current = true;
-    router.push(link + window.location.search, 'forward', 'push');
-  }, [link, router]);
+    whenPageReady(routes, link, () =>
+      router.push(link + window.location.search, 'forward', 'push'),
+    );
+  }, [link, router, routes]);
   return null;
 }

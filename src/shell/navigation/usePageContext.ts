@@ -1,7 +1,7 @@
 import { useIonAlert, useIonRouter, useIonToast } from '@ionic/react';
 import { useContext, useMemo } from 'react';
 import { RouteTableContext } from '../registry/RouteTableContext';
-import { UnknownRouteError } from '../registry/routeTable';
+import { UnknownRouteError, whenPageReady } from '../registry/routeTable';
 import { dialogAlert } from './dialogAlert';
 import type { DialogRequest, PageContext, ShortMessage } from './PageContext';
 
@@ -25,7 +25,7 @@ export function usePageContext(): PageContext {
       // Ionic shows one page per route: a second push of the top route would only add a
       // history entry that the next back spends without a visible change.
       if (window.location.pathname === route) return;
-      router.push(route, 'forward', 'push');
+      whenPageReady(routes, route, () => router.push(route, 'forward', 'push'));
     };
     return {
       navigator: {

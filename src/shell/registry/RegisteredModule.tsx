@@ -1,4 +1,4 @@
-import type { ComponentType, ReactElement } from 'react';
+import { Suspense, use, type ComponentType, type ReactElement } from 'react';
 import type { Module, ModuleConfig } from '../config/types';
 import type { DashboardCard } from '../config/cardTypes';
 import { useAppConfig } from './AppConfigContext';
@@ -8,9 +8,38 @@ export interface ModulePageProps<C extends ModuleConfig> {
   readonly config: C;
 }
 
+type PageComponent<C extends ModuleConfig> = ComponentType<ModulePageProps<C>>;
+
+/** A page whose code is fetched apart from the first screen's, once, when first asked for. */
+export class LazyPage<C extends ModuleConfig> {
+  private loaded: PageComponent<C> | undefined;
+  private loading: Promise<void> | undefined;
+
+  constructor(private readonly load: () => Promise<PageComponent<C>>) {}
+
+  get component(): PageComponent<C> | undefined {
+    return this.loaded;
+  }
+
+  preload(): Promise<void> | null {
+    if (this.loaded) return null;
+    this.loading ??= this.load().then(
+      (component) => {
+        this.loaded = component;
+      },
+      (error: unknown) => {
+        // A later request tries again.
+        this.loading = undefined;
+        throw error;
+      },
+    );
+    return this.loading;
+  }
+}
+
 /** A registry entry whose page is always built from the registry's current entry for its route. */
 export abstract class RegisteredModule<C extends ModuleConfig> implements Module<C> {
-  protected abstract readonly Page: ComponentType<ModulePageProps<C>>;
+  protected abstract readonly Page: PageComponent<C> | LazyPage<C>;
 
   constructor(
     readonly config: C,
@@ -18,7 +47,15 @@ export abstract class RegisteredModule<C extends ModuleConfig> implements Module
   ) {}
 
   buildPage(): ReactElement {
-    return <ModulePage module={this} Page={this.Page} />;
+    return (
+      <Suspense fallback={null}>
+        <ModulePage module={this} Page={this.Page} />
+      </Suspense>
+    );
+  }
+
+  preloadPage(): Promise<void> | null {
+    return this.Page instanceof LazyPage ? this.Page.preload() : null;
   }
 }
 
@@ -27,7 +64,7 @@ function ModulePage<C extends ModuleConfig>({
   Page,
 }: {
   module: Module<C>;
-  Page: ComponentType<ModulePageProps<C>>;
+  Page: PageComponent<C> | LazyPage<C>;
 }) {
   const app = useAppConfig();
   const entry = findModule(app, module.config.route) ?? module;
@@ -36,5 +73,18 @@ function ModulePage<C extends ModuleConfig>({
       `The module of "${module.config.route}" is of kind ${entry.config.kind}, not ${module.config.kind}`,
     );
   }
-  return <Page config={entry.config as C} />;
+  const config = entry.config as C;
+  return Page instanceof LazyPage ? (
+    <LoadedPage page={Page} config={config} />
+  ) : (
+    <Page config={config} />
+  );
+}
+
+/** Pushes wait for the code, so this suspends only for a page opened some other way. */
+function LoadedPage<C extends ModuleConfig>({ page, config }: { page: LazyPage<C>; config: C }) {
+  const pending = page.preload();
+  if (pending) use(pending);
+  const { component: Component } = page;
+  return Component ? <Component config={config} /> : null;
 }

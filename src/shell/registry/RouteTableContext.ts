@@ -1,4 +1,4 @@
 import { createContext } from 'react';
-import type { PageBuilder } from './routeTable';
+import type { RouteTable } from './routeTable';
 
-export const RouteTableContext = createContext<ReadonlyMap<string, PageBuilder>>(new Map());
+export const RouteTableContext = createContext<RouteTable>(new Map());

@@ -1,11 +1,11 @@
-import { render, screen } from '@testing-library/react';
-import { describe, expect, it } from 'vitest';
+import { act, render, screen } from '@testing-library/react';
+import { describe, expect, it, vi } from 'vitest';
 import { buildAppConfig } from '../../generated/appConfig';
 import type { AppConfig, Module, ModuleConfig } from '../config/types';
 import { AppConfigContext } from './AppConfigContext';
 import { findModule, resolveCardReference } from './lookup';
-import { RegisteredModule, type ModulePageProps } from './RegisteredModule';
-import { buildRouteTable } from './routeTable';
+import { LazyPage, RegisteredModule, type ModulePageProps } from './RegisteredModule';
+import { buildRouteTable, whenPageReady } from './routeTable';
 
 const config = buildAppConfig();
 
@@ -15,6 +15,11 @@ function TitlePage({ config }: ModulePageProps<ModuleConfig>) {
 
 class TestModule extends RegisteredModule<ModuleConfig> {
   protected readonly Page = TitlePage;
+}
+
+class LazyTestModule extends RegisteredModule<ModuleConfig> {
+  readonly load = vi.fn(() => Promise.resolve(TitlePage));
+  protected readonly Page = new LazyPage(this.load);
 }
 
 const moduleConfig = (route: string, title: string, kind: ModuleConfig['kind'] = 'about') =>
@@ -38,14 +43,45 @@ describe('the route table', () => {
     const table = buildRouteTable([stray, lonely]);
     render(
       <AppConfigContext.Provider value={app}>
-        {table.get('/x')!()}
-        {table.get('/y')!()}
+        {table.get('/x')!.buildPage()}
+        {table.get('/y')!.buildPage()}
       </AppConfigContext.Provider>,
     );
     expect(screen.getAllByRole('heading').map((h) => h.textContent)).toEqual([
       'Registered',
       'Lonely',
     ]);
+  });
+
+  it('opens a lazily loaded page once its code is here, fetching it once', async () => {
+    const lazyModule = new LazyTestModule(moduleConfig('/lazy', 'Lazy'));
+    const table = buildRouteTable([lazyModule]);
+    const open = vi.fn();
+    whenPageReady(table, '/lazy', open);
+    whenPageReady(table, '/lazy', open);
+    expect(open).not.toHaveBeenCalled();
+    await vi.waitFor(() => expect(open).toHaveBeenCalledTimes(2));
+    whenPageReady(table, '/lazy', open);
+    expect(open).toHaveBeenCalledTimes(3);
+    expect(lazyModule.load).toHaveBeenCalledOnce();
+
+    const app = { ...config, modules: [lazyModule] as Module[] } as AppConfig;
+    render(
+      <AppConfigContext.Provider value={app}>{lazyModule.buildPage()}</AppConfigContext.Provider>,
+    );
+    expect(screen.getByRole('heading')).toHaveTextContent('Lazy');
+  });
+
+  it('draws a lazily loaded page that nobody fetched before once it arrives', async () => {
+    const lazyModule = new LazyTestModule(moduleConfig('/lazy', 'Fetched on drawing'));
+    const app = { ...config, modules: [lazyModule] as Module[] } as AppConfig;
+    await act(async () => {
+      render(
+        <AppConfigContext.Provider value={app}>{lazyModule.buildPage()}</AppConfigContext.Provider>,
+      );
+      await Promise.resolve();
+    });
+    expect(screen.getByRole('heading')).toHaveTextContent('Fetched on drawing');
   });
 
   it('lets a later module with the same route replace the earlier one', () => {
