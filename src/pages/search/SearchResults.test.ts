@@ -3,7 +3,11 @@ import { buildAppConfig } from '../../generated/appConfig';
 import { SearchResults } from './SearchResults';
 
 const { modules } = buildAppConfig();
-const settled = () => new Promise((resolve) => setTimeout(resolve, 50));
+// The matcher is fetched with the first query; once it is here, results follow within a task.
+const settled = async () => {
+  await import('./searchModules');
+  await new Promise((resolve) => setTimeout(resolve, 0));
+};
 
 describe('SearchResults', () => {
   it.each([

@@ -10,7 +10,7 @@ function alertFor(onClosed: (pressed: DialogButton | null) => void) {
   const first = { text: 'FIRST', action: vi.fn(() => save) };
   const second = { text: 'SECOND', action: vi.fn(() => Promise.resolve()) };
   const alert = dialogAlert({ title: 'T', message: 'M', buttons: [first, second], onClosed });
-  const handlers = (alert.buttons as unknown as { handler: Handler }[]).map(
+  const handlers = (alert.options.buttons as unknown as { handler: Handler }[]).map(
     (button) => button.handler,
   );
   return { alert, handlers, first, second, finishSave };
@@ -30,15 +30,15 @@ describe('dialogAlert', () => {
     await pressing;
     expect(closing).toBe(true);
     expect([first.action.mock.calls.length, second.action.mock.calls.length]).toEqual([1, 0]);
-    alert.onDidDismiss!(new CustomEvent('ionAlertDidDismiss'));
+    alert.onDidDismiss();
     expect(onClosed).toHaveBeenCalledExactlyOnceWith(first);
   });
 
   it('reports a dismissal without a button as null', () => {
     const onClosed = vi.fn();
     const { alert } = alertFor(onClosed);
-    expect(alert).toMatchObject({ header: 'T', message: 'M' });
-    alert.onDidDismiss!(new CustomEvent('ionAlertDidDismiss', { detail: { role: 'backdrop' } }));
+    expect(alert.options).toMatchObject({ header: 'T', message: 'M' });
+    alert.onDidDismiss();
     expect(onClosed).toHaveBeenCalledExactlyOnceWith(null);
   });
 });

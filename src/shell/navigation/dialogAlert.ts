@@ -1,12 +1,13 @@
-import type { UseIonAlertResult } from '@ionic/react';
+import type { AlertOptions } from '../overlays/overlays';
 import type { DialogButton, DialogRequest } from './PageContext';
 
-type AlertOptions = Exclude<Parameters<UseIonAlertResult[0]>[0], string>;
-
 /** The toolkit's alert for a dialog: the first button pressed is its answer; later taps do nothing. */
-export function dialogAlert(dialog: DialogRequest): AlertOptions {
+export function dialogAlert(dialog: DialogRequest): {
+  options: AlertOptions;
+  onDidDismiss: () => void;
+} {
   let pressed: DialogButton | null = null;
-  return {
+  const options: AlertOptions = {
     header: dialog.title,
     message: dialog.message,
     cssClass: 'app-dialog',
@@ -18,6 +19,6 @@ export function dialogAlert(dialog: DialogRequest): AlertOptions {
         await button.action();
       },
     })),
-    onDidDismiss: () => dialog.onClosed(pressed),
   };
+  return { options, onDidDismiss: () => dialog.onClosed(pressed) };
 }

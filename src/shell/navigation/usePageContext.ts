@@ -1,7 +1,8 @@
-import { useIonAlert, useIonRouter, useIonToast } from '@ionic/react';
+import { useIonRouter } from '@ionic/react';
 import { useContext, useMemo } from 'react';
 import { RouteTableContext } from '../registry/RouteTableContext';
 import { UnknownRouteError, whenPageReady } from '../registry/routeTable';
+import { presentAlert, presentToast } from '../overlays/overlays';
 import { dialogAlert } from './dialogAlert';
 import type { DialogRequest, PageContext, ShortMessage } from './PageContext';
 
@@ -15,8 +16,6 @@ function shownPageFooter(): HTMLElement | undefined {
 export function usePageContext(): PageContext {
   const router = useIonRouter();
   const routes = useContext(RouteTableContext);
-  const [presentToast] = useIonToast();
-  const [presentAlert] = useIonAlert();
 
   return useMemo(() => {
     const push = (route: string) => {
@@ -43,7 +42,10 @@ export function usePageContext(): PageContext {
           cssClass: message.tone === 'error' ? 'app-toast app-toast-error' : 'app-toast',
         });
       },
-      showDialog: (dialog: DialogRequest) => void presentAlert(dialogAlert(dialog)),
+      showDialog: (dialog: DialogRequest) => {
+        const { options, onDidDismiss } = dialogAlert(dialog);
+        void presentAlert(options, onDidDismiss);
+      },
     };
-  }, [router, routes, presentToast, presentAlert]);
+  }, [router, routes]);
 }
