@@ -7,6 +7,7 @@ import type {
   AppBarMenuEntryProps,
 } from '../../shell/config/types';
 import { AppBarIconButton } from '../../shell/frame/AppBarIconButton';
+import { AppBarMenuItem } from '../../shell/frame/AppBarMenuItem';
 import { actionIconStyle } from '../../shell/frame/appBarIconStyle';
 import { materialIcon } from '../../shell/theme/Icon';
 import { usePageTheme } from '../../shell/theme/PageThemeContext';
@@ -91,17 +92,11 @@ function setRingtoneAction(flow: SetAsFlow): AppBarAction {
   function MenuEntry({ context, closeMenu }: AppBarMenuEntryProps) {
     const surface = useSetAsSurface(context);
     return (
-      <IonItem
-        button
-        detail={false}
-        className="app-menu-entry"
-        onClick={() => {
-          closeMenu();
-          void flow.requestSetAs('ringtone', surface);
-        }}
-      >
-        <IonLabel>{menuText}</IonLabel>
-      </IonItem>
+      <AppBarMenuItem
+        label={menuText}
+        closeMenu={closeMenu}
+        onChoose={() => void flow.requestSetAs('ringtone', surface)}
+      />
     );
   }
   return { key: 'setAs', ToolbarButton, MenuEntry };

@@ -1,10 +1,10 @@
-import { IonItem, IonLabel } from '@ionic/react';
 import type {
   AppBarAction,
   AppBarActionViewProps,
   AppBarMenuEntryProps,
 } from '../../shell/config/types';
 import { AppBarIconButton } from '../../shell/frame/AppBarIconButton';
+import { AppBarMenuItem } from '../../shell/frame/AppBarMenuItem';
 import { actionIconStyle } from '../../shell/frame/appBarIconStyle';
 import { materialIcon } from '../../shell/theme/Icon';
 import { usePageTheme } from '../../shell/theme/PageThemeContext';
@@ -27,17 +27,11 @@ export function shareAction(clipShare: ClipShare): AppBarAction {
   }
   function MenuEntry({ context, closeMenu }: AppBarMenuEntryProps) {
     return (
-      <IonItem
-        button
-        detail={false}
-        className="app-menu-entry"
-        onClick={() => {
-          closeMenu();
-          void clipShare.shareCurrent(context);
-        }}
-      >
-        <IonLabel>Share clip</IonLabel>
-      </IonItem>
+      <AppBarMenuItem
+        label="Share clip"
+        closeMenu={closeMenu}
+        onChoose={() => void clipShare.shareCurrent(context)}
+      />
     );
   }
   return { key: 'share', ToolbarButton, MenuEntry };

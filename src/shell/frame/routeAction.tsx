@@ -1,4 +1,3 @@
-import { IonItem, IonLabel } from '@ionic/react';
 import type {
   AppBarAction,
   AppBarActionViewProps,
@@ -7,6 +6,7 @@ import type {
 } from '../config/types';
 import { usePageTheme } from '../theme/PageThemeContext';
 import { AppBarIconButton } from './AppBarIconButton';
+import { AppBarMenuItem } from './AppBarMenuItem';
 import { actionIconStyle } from './appBarIconStyle';
 
 interface RouteActionOptions {
@@ -39,17 +39,11 @@ export function routeAction({
   }
   function MenuEntry({ context, closeMenu }: AppBarMenuEntryProps) {
     return (
-      <IonItem
-        button
-        detail={false}
-        className="app-menu-entry"
-        onClick={() => {
-          closeMenu();
-          context.navigator.push(route);
-        }}
-      >
-        <IonLabel>{label}</IonLabel>
-      </IonItem>
+      <AppBarMenuItem
+        label={label}
+        closeMenu={closeMenu}
+        onChoose={() => context.navigator.push(route)}
+      />
     );
   }
   return { key, ToolbarButton, MenuEntry };
