@@ -16,6 +16,7 @@ import { StateHolder } from '../../shell/state/StateHolder';
 import type { AudioModuleConfig } from '../AudioModuleConfig';
 import { PlaybackController } from '../playback/PlaybackController';
 import { NowPlayingSession } from './NowPlayingSession';
+import { fakePageContext } from '../../test/fakePageContext';
 
 function fakePlayer(id: string) {
   const done = () => Promise.resolve();
@@ -67,11 +68,7 @@ function recordingBridge() {
   return { bridge, act, interrupt, interruptions };
 }
 
-const context: PageContext = {
-  navigator: { push: vi.fn(), popAndPush: vi.fn(), pop: vi.fn() },
-  showMessage: vi.fn(),
-  showDialog: vi.fn(),
-};
+const context = fakePageContext();
 
 function controllerOf(player: AudioPlayer): PlaybackController {
   const service: AudioPlayerService = { getPlayer: () => player, allPlayers: () => [player] };

@@ -10,6 +10,7 @@ import type { PageContext } from '../../shell/navigation/PageContext';
 import { StateHolder } from '../../shell/state/StateHolder';
 import type { AudioModuleConfig } from '../AudioModuleConfig';
 import { PlaybackController } from './PlaybackController';
+import { fakePageContext } from '../../test/fakePageContext';
 
 const ROUTE = '/audioplayer';
 
@@ -50,11 +51,7 @@ let players: Map<string, FakePlayer>;
 let player: FakePlayer;
 let controller: PlaybackController;
 const showMessage = vi.fn<PageContext['showMessage']>();
-const context: PageContext = {
-  navigator: { push: vi.fn(), popAndPush: vi.fn(), pop: vi.fn() },
-  showMessage,
-  showDialog: vi.fn(),
-};
+const context = fakePageContext({ showMessage });
 
 beforeEach(() => {
   players = new Map([ROUTE, '/other-a', '/other-b'].map((id) => [id, fakePlayer(id)]));

@@ -1,23 +1,16 @@
-import { IonApp, setupIonicReact } from '@ionic/react';
-import { render, screen, within } from '@testing-library/react';
+import { setupIonicReact } from '@ionic/react';
+import { screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
 import { audioTheme } from '../../generated/theme';
 import type { RingtoneKind } from '../../platform/ringtoneSetter';
-import type { ModuleConfig } from '../../shell/config/types';
-import { AppBarView } from '../../shell/frame/AppBarView';
-import { routeAction } from '../../shell/frame/routeAction';
-import type { PageContext } from '../../shell/navigation/PageContext';
-import { materialIcon } from '../../shell/theme/Icon';
-import { PageThemeContext } from '../../shell/theme/PageThemeContext';
 import { offeredKinds } from './ringtoneKinds';
 import { setAsAction } from './setAsAction';
 import type { SetAsFlow } from './SetAsFlow';
+import { fakePageContext } from '../../test/fakePageContext';
+import { fillerAction, renderAppBar } from '../../test/renderAppBar';
 
 setupIonicReact({ mode: 'md' });
-
-const other = (label: string) =>
-  routeAction({ key: label, label, icon: materialIcon(0xe7da), iconSize: 24, route: `/${label}` });
 
 /** An app bar whose actions are "Set as" at `place` among `count` actions in all. */
 function renderBar(
@@ -27,22 +20,15 @@ function renderBar(
 ) {
   const requestSetAs = vi.fn<(kind: RingtoneKind) => Promise<void>>(() => Promise.resolve());
   const flow = { requestSetAs } as unknown as SetAsFlow;
-  const actions = ['One', 'Two', 'Three', 'Four'].slice(0, count - 1).map(other);
+  const actions = ['One', 'Two', 'Three', 'Four'].slice(0, count - 1).map(fillerAction);
   actions.splice(place, 0, setAsAction(switches, flow));
-  const context: PageContext = {
-    navigator: { push: vi.fn(), pop: vi.fn(), popAndPush: vi.fn() },
-    showMessage: vi.fn(),
-    showDialog: vi.fn(),
-  };
-  const config = { title: 'Audio', navigationMode: 'none', actions } as unknown as ModuleConfig;
-  const theme = audioTheme();
-  render(
-    <IonApp>
-      <PageThemeContext.Provider value={theme}>
-        <AppBarView config={config} theme={theme} context={context} />
-      </PageThemeContext.Provider>
-    </IonApp>,
-  );
+  renderAppBar({
+    title: 'Audio',
+    navigationMode: 'none',
+    actions,
+    theme: audioTheme(),
+    context: fakePageContext(),
+  });
   return requestSetAs;
 }
 

@@ -4,6 +4,7 @@ import type { ClipSharer } from '../../platform/clipSharer';
 import type { PageContext } from '../../shell/navigation/PageContext';
 import { StateHolder } from '../../shell/state/StateHolder';
 import { ClipShare } from './ClipShare';
+import { fakePageContext } from '../../test/fakePageContext';
 
 const items: PlayerItem[] = [1, 2, 3].map((n) => ({
   path: `downloaded_assets/player/clip${n}.mp3`,
@@ -34,11 +35,7 @@ function setUp(clip: CurrentClipValue, shareClip: ClipSharer['shareClip']) {
   const player = playerAt(clip);
   const sharer = { shareClip: vi.fn(shareClip) };
   const showMessage = vi.fn<PageContext['showMessage']>();
-  const context: PageContext = {
-    navigator: { push: vi.fn(), pop: vi.fn(), popAndPush: vi.fn() },
-    showMessage,
-    showDialog: vi.fn(),
-  };
+  const context = fakePageContext({ showMessage });
   return { clipShare: new ClipShare(() => player, sharer), sharer, showMessage, context, player };
 }
 

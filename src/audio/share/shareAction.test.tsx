@@ -1,18 +1,14 @@
-import { IonApp, setupIonicReact } from '@ionic/react';
-import { render, screen, within } from '@testing-library/react';
+import { setupIonicReact } from '@ionic/react';
+import { screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
 import { audioTheme } from '../../generated/theme';
 import type { AudioPlayer, CurrentClipValue, PlayerItem } from '../../platform/audioPlayer';
-import type { ModuleConfig } from '../../shell/config/types';
-import { AppBarView } from '../../shell/frame/AppBarView';
-import { routeAction } from '../../shell/frame/routeAction';
-import type { PageContext } from '../../shell/navigation/PageContext';
 import { StateHolder } from '../../shell/state/StateHolder';
-import { materialIcon } from '../../shell/theme/Icon';
-import { PageThemeContext } from '../../shell/theme/PageThemeContext';
 import { ClipShare } from './ClipShare';
 import { shareAction } from './shareAction';
+import { fakePageContext } from '../../test/fakePageContext';
+import { fillerAction, renderAppBar } from '../../test/renderAppBar';
 
 setupIonicReact({ mode: 'md' });
 
@@ -22,32 +18,18 @@ const item: PlayerItem = {
   metadata: { id: 'x', title: 'Sound 2', artist: null },
 };
 
-const filler = (label: string) =>
-  routeAction({ key: label, label, icon: materialIcon(0xe7da), iconSize: 24, route: `/${label}` });
-
 function renderBar(before: string[]) {
   const clip: CurrentClipValue = { item, durationMs: 1000, index: 1, playlist: [item] };
   const player = { currentClipStream: new StateHolder(clip) } as unknown as AudioPlayer;
   const shareClip = vi.fn(() => Promise.resolve({ outcome: 'shared' as const }));
-  const context: PageContext = {
-    navigator: { push: vi.fn(), pop: vi.fn(), popAndPush: vi.fn() },
-    showMessage: vi.fn(),
-    showDialog: vi.fn(),
-  };
   const share = shareAction(new ClipShare(() => player, { shareClip }));
-  const config = {
+  renderAppBar({
     title: 'Player',
     navigationMode: 'backButton',
-    actions: [...before.map(filler), share, filler('About')],
-  } as unknown as ModuleConfig;
-  const theme = audioTheme();
-  render(
-    <IonApp>
-      <PageThemeContext.Provider value={theme}>
-        <AppBarView config={config} theme={theme} context={context} />
-      </PageThemeContext.Provider>
-    </IonApp>,
-  );
+    actions: [...before.map(fillerAction), share, fillerAction('About')],
+    theme: audioTheme(),
+    context: fakePageContext(),
+  });
   return shareClip;
 }
 

@@ -8,6 +8,7 @@ import { TrackLoader, type TrackSource } from '../playback/TrackLoader';
 import { PanelAnimation } from '../trackList/PanelAnimation';
 import type { PlayerItem } from '../tracks/types';
 import { ArtworkView } from './ArtworkView';
+import { fakePageContext } from '../../test/fakePageContext';
 
 const item: PlayerItem = {
   path: 'a.mp3',
@@ -33,11 +34,7 @@ describe('ArtworkView', () => {
           clip={null}
           controller={{} as PlaybackController}
           panelAnimation={new PanelAnimation()}
-          context={{
-            navigator: { push: vi.fn(), popAndPush: vi.fn(), pop: vi.fn() },
-            showMessage: vi.fn(),
-            showDialog: vi.fn(),
-          }}
+          context={fakePageContext()}
         />
       </PageThemeContext.Provider>,
     );

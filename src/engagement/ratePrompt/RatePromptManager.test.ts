@@ -6,6 +6,7 @@ import type { DialogRequest, PageContext } from '../../shell/navigation/PageCont
 import { DAY_MS } from './conditions';
 import { RatePromptManager, type RatePromptDeps } from './RatePromptManager';
 import type { RatePromptConfig } from '../../shell/config/ratePromptTypes';
+import { fakePageContext } from '../../test/fakePageContext';
 
 const T = Date.UTC(2026, 2, 29, 1, 30);
 const MESSAGE = 'Would you rate us?';
@@ -50,11 +51,7 @@ beforeEach(() => {
   now = T;
   store = new MemoryStore();
   dialogs = [];
-  context = {
-    navigator: { push: vi.fn(), pop: vi.fn(), popAndPush: vi.fn() },
-    showMessage: vi.fn(),
-    showDialog: (dialog) => dialogs.push(dialog),
-  };
+  context = fakePageContext({ showDialog: (dialog) => dialogs.push(dialog) });
   review = {
     openStoreListing: vi.fn<StoreReview['openStoreListing']>().mockResolvedValue('browser'),
     isReviewAvailable: vi.fn<StoreReview['isReviewAvailable']>().mockResolvedValue(false),

@@ -3,11 +3,11 @@ import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
 import { buildAppConfig } from '../../generated/appConfig';
-import type { PageContext } from '../../shell/navigation/PageContext';
 import { AppConfigContext } from '../../shell/registry/AppConfigContext';
 import { PageSearch } from './PageSearch';
 import { usePageSearchVisibility } from './usePageSearch';
 import { SEARCH_BACK_PRIORITY } from './useSearchBackAction';
+import { fakePageContext } from '../../test/fakePageContext';
 
 setupIonicReact({ mode: 'md' });
 
@@ -18,11 +18,7 @@ function OpenSearch() {
 
 function renderPage() {
   const push = vi.fn<(route: string) => void>();
-  const context: PageContext = {
-    navigator: { push, pop: vi.fn(), popAndPush: vi.fn() },
-    showMessage: vi.fn(),
-    showDialog: vi.fn(),
-  };
+  const context = fakePageContext({ navigator: { push } });
   render(
     <IonApp>
       <AppConfigContext.Provider value={buildAppConfig()}>

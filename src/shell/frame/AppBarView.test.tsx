@@ -1,40 +1,19 @@
-import { IonApp, setupIonicReact } from '@ionic/react';
-import { render, screen, within } from '@testing-library/react';
+import { setupIonicReact } from '@ionic/react';
+import { screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
 import { appTheme, dashboardTheme } from '../../generated/theme';
-import type { ModuleConfig } from '../config/types';
-import type { PageContext } from '../navigation/PageContext';
-import { materialIcon } from '../theme/Icon';
-import { PageThemeContext } from '../theme/PageThemeContext';
-import { AppBarView } from './AppBarView';
-import { routeAction } from './routeAction';
+import { fakePageContext } from '../../test/fakePageContext';
+import { fillerAction, renderAppBar } from '../../test/renderAppBar';
 
 setupIonicReact({ mode: 'md' });
 
-const actions = ['One', 'Two', 'Three', 'Four', 'Five'].map((label) =>
-  routeAction({ key: label, label, icon: materialIcon(0xe7da), iconSize: 24, route: `/${label}` }),
-);
+const actions = ['One', 'Two', 'Three', 'Four', 'Five'].map(fillerAction);
 
 function renderBar(count: number, navigationMode = 'backButton', theme = dashboardTheme()) {
   const push = vi.fn<(route: string) => void>();
-  const context: PageContext = {
-    navigator: { push, pop: vi.fn(), popAndPush: vi.fn() },
-    showMessage: vi.fn(),
-    showDialog: vi.fn(),
-  };
-  const config = {
-    title: 'Page',
-    navigationMode,
-    actions: actions.slice(0, count),
-  } as unknown as ModuleConfig;
-  render(
-    <IonApp>
-      <PageThemeContext.Provider value={theme}>
-        <AppBarView config={config} theme={theme} context={context} />
-      </PageThemeContext.Provider>
-    </IonApp>,
-  );
+  const context = fakePageContext({ navigator: { push } });
+  renderAppBar({ title: 'Page', navigationMode, actions: actions.slice(0, count), theme, context });
   return push;
 }
 
