@@ -1,12 +1,11 @@
 import type { Page } from '@playwright/test';
-import { expect, test, topPage } from './fixtures';
+import { expect, test, topPage, NO_ADS } from './fixtures';
 
 const ROUTES = {
   dashboard: '/dashboard_1618763810_02e4a3ea78',
   'audio page': '/audioplayer_1618763967_d37cc5a6ea',
   'custom page': '/custompage_1618766598_8f8668737f',
 };
-const NO_ADS = { ads: 'none' };
 
 /** The address of a route, with or without the preview profile. */
 const at = (route: string) => new RegExp(`${route}(\\?.*)?$`);

@@ -1,12 +1,11 @@
 import type { Page } from '@playwright/test';
 import { ABOUT, AUDIO, card, consoleLines, CUSTOM_PAGE, INTERSTITIAL_LOADED } from './adsPage';
-import { expect, test, topPage, transitionsEnded } from './fixtures';
+import { expect, test, topPage, transitionsEnded, NO_ADS } from './fixtures';
 import { drawer, HARNESS } from './harnessPage';
 import { expectNoAxeViolations } from './support/axe';
 import { expectTapTargetsAtLeast48 } from './support/tapTargets';
 
 const CLIP_2 = '**/downloaded_assets/audioplayer_1618763967_d37cc5a6ea/file_1622185694743.mp3';
-const NO_ADS = { ads: 'none' };
 
 /** Both checks of a screen: WCAG 2.2 AA, and tap targets of at least 48 x 48. */
 async function expectAccessible(page: Page) {

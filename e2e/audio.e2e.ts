@@ -2,8 +2,8 @@ import type { Page } from '@playwright/test';
 import { expect, test, topPage, transitionsEnded } from './fixtures';
 import { toastLook } from './support/toast';
 import { touchDrag } from './support/touch';
+import { AUDIO_ROUTE } from './audioPage';
 
-const AUDIO_ROUTE = '/audioplayer_1618763967_d37cc5a6ea';
 const CLIP_2 = '**/downloaded_assets/audioplayer_1618763967_d37cc5a6ea/file_1622185694743.mp3';
 
 /** The player page on top of the stack. */

@@ -2,7 +2,7 @@ import { readFileSync } from 'node:fs';
 import type { Page } from '@playwright/test';
 import { topPage } from './fixtures';
 
-export const AUDIO_ROUTE = '/audioplayer_1618763967_d37cc5a6ea';
+export { AUDIO as AUDIO_ROUTE } from './adsPage';
 
 const CLIP_FILES = readFileSync('src/generated/tracks.ts', 'utf8').match(/file_\d+\.mp3/g) ?? [];
 

@@ -9,9 +9,8 @@ import {
   goBack,
   interstitial,
 } from './adsPage';
-import { expect, test, topPage } from './fixtures';
+import { expect, test, topPage, transitionsEnded, NO_ADS } from './fixtures';
 
-const NO_ADS = { ads: 'none' };
 /** The packaged document's address, with any query. */
 const DOCUMENT = (url: URL) => url.pathname === `/downloaded_assets${CUSTOM_PAGE}/index.html`;
 const PRIVACY_SENTENCE = 'We wrote it to be short and plain.';
@@ -28,7 +27,7 @@ const frameLocation = (page: Page) =>
  * view takes taps (it does once it watches the document's navigations).
  */
 async function untilFrameTakesTaps(page: Page) {
-  await expect.poll(() => page.evaluate(() => document.getAnimations().length)).toBe(0);
+  await transitionsEnded(page);
   await expect(topPage(page).locator('iframe.app-web-view')).not.toHaveCSS(
     'pointer-events',
     'none',

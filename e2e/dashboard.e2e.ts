@@ -1,11 +1,10 @@
 import type { Page, Request } from '@playwright/test';
-import { expect, test, topPage, transitionsEnded } from './fixtures';
+import { expect, test, topPage, transitionsEnded, NO_ADS } from './fixtures';
 import { brightestIn } from './support/pixels';
 
 const DASHBOARD = '/dashboard_1618763810_02e4a3ea78';
 const AUDIO = '/audioplayer_1618763967_d37cc5a6ea';
 const FIRST_STORE_PAGE = 'https://play.google.com/store/apps/details?id=com.brakkaapps.ringtones';
-const NO_ADS = { ads: 'none' };
 
 /** The address of a route, with or without the preview profile. */
 const at = (route: string) => new RegExp(`${route}(\\?.*)?$`);

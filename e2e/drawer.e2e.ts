@@ -7,10 +7,8 @@ import {
   goBack,
   interstitial,
 } from './adsPage';
-import { expect, test, topPage } from './fixtures';
+import { expect, test, topPage, NO_ADS } from './fixtures';
 import { drawer, HARNESS, openDrawer } from './harnessPage';
-
-const NO_ADS = { ads: 'none' };
 
 /** The drawer's entries in the order they are drawn from top to bottom. */
 const entries = (page: Parameters<typeof drawer>[0]) =>

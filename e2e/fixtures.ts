@@ -90,6 +90,9 @@ export const test = base.extend<TestFixtures, WorkerFixtures>({
 
 export { expect };
 
+/** A preview profile whose ads never fill, for tests about something else. */
+export const NO_ADS = { ads: 'none' };
+
 /** The page that is shown on top of the stack. */
 export function topPage(page: Page) {
   return page.locator('ion-router-outlet > .ion-page:not(.ion-page-hidden)').last();

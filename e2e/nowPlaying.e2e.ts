@@ -1,8 +1,7 @@
 import type { Page } from '@playwright/test';
 import { expect, test, topPage } from './fixtures';
 import { watchMediaPlayback } from './support/mediaPlayback';
-
-const AUDIO_ROUTE = '/audioplayer_1618763967_d37cc5a6ea';
+import { AUDIO_ROUTE } from './audioPage';
 
 type Action = 'play' | 'pause' | 'previoustrack' | 'nexttrack';
 

@@ -1,9 +1,8 @@
 import type { Page } from '@playwright/test';
-import { expect, test, topPage } from './fixtures';
+import { expect, test, topPage, NO_ADS } from './fixtures';
 
 const T = Date.UTC(2026, 5, 1, 9, 0);
 const DAY_MS = 86_400_000;
-const NO_ADS = { ads: 'none' };
 const MESSAGE =
   "If you enjoy this app, would you mind taking a moment to rate it? It won't take more than a minute. Thanks for your support!";
 const STORE_PAGE = 'https://play.google.com/store/apps/details?id=com.example.brakkasounds';

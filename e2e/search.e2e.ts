@@ -1,9 +1,7 @@
 import type { Page } from '@playwright/test';
 import { ABOUT, at, AUDIO, DASHBOARD } from './adsPage';
-import { expect, test, topPage } from './fixtures';
+import { expect, test, topPage, NO_ADS } from './fixtures';
 import { HARNESS, pressSystemBack } from './harnessPage';
-
-const NO_ADS = { ads: 'none' };
 
 const field = (page: Page) => topPage(page).locator('input.app-search-input');
 const firstCard = (page: Page) => topPage(page).getByRole('button', { name: 'Privacy Policy' });

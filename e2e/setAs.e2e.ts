@@ -2,8 +2,8 @@ import type { Page } from '@playwright/test';
 import { consoleLines } from './adsPage';
 import { expect, test, topPage } from './fixtures';
 import { ERROR_LOOK, toastLook } from './support/toast';
+import { AUDIO_ROUTE } from './audioPage';
 
-const AUDIO_ROUTE = '/audioplayer_1618763967_d37cc5a6ea';
 const ERROR_TEXT = 'Error. Something went wrong';
 const PERMISSION_ERROR =
   'com.example.brakkasounds was not granted  this permission: android.permission.WRITE_SETTINGS.';

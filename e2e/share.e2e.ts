@@ -2,8 +2,8 @@ import { readFileSync } from 'node:fs';
 import type { Page } from '@playwright/test';
 import { expect, test, topPage } from './fixtures';
 import { ERROR_LOOK, toastLook } from './support/toast';
+import { AUDIO_ROUTE } from './audioPage';
 
-const AUDIO_ROUTE = '/audioplayer_1618763967_d37cc5a6ea';
 const CLIP_3 = 'public/downloaded_assets/audioplayer_1618763967_d37cc5a6ea/file_1622185694697.mp3';
 
 type ShareMode = 'share' | 'cancel' | 'fail';

@@ -1,9 +1,8 @@
 import type { Page } from '@playwright/test';
 import { ABOUT, AUDIO } from './adsPage';
-import { expect, test, topPage, transitionsEnded } from './fixtures';
+import { expect, test, topPage, transitionsEnded, NO_ADS } from './fixtures';
 
 const WIDTHS = [320, 360, 411, 480];
-const NO_ADS = { ads: 'none' };
 
 interface Shown {
   readonly text: string;

@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
-import { expect, test, topPage } from './fixtures';
+import { expect, test, topPage, transitionsEnded } from './fixtures';
+import { AUDIO_ROUTE } from './audioPage';
 
-const AUDIO_ROUTE = '/audioplayer_1618763967_d37cc5a6ea';
 const ABOUT_ROUTE = '/about';
 const WIDTH = 360;
 const HEIGHT = 740;
@@ -57,7 +57,7 @@ for (const [way, setInsets] of ways) {
         await setInsets(page);
         await expect(topPage(page).locator('.app-bar-title')).toBeVisible();
         // The page that opens on top slides in first.
-        await page.waitForFunction(() => document.getAnimations().length === 0);
+        await transitionsEnded(page);
 
         // The app bar's band reaches under the status bar; its toolbar starts below it.
         const header = await box(page, '.app-bar');
