@@ -36,7 +36,7 @@ export function RootView({ config, onCreated }: RootViewProps) {
       <RouteTableContext.Provider value={routes}>
         <IonApp style={themeVariables(config.theme)}>
           <IonReactRouter>
-            <StartLinkPush link={startLink} routes={routes} />
+            <StartLinkPush link={startLink} />
             <SystemBackAction />
             <UnknownRouteGuard />
             <IonRouterOutlet>

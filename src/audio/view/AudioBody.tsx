@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useEffectEvent, useState } from 'react';
 import { tagReader } from '../../platform/tagReader';
 import { usePageContext } from '../../shell/navigation/usePageContext';
 import { useStateHolder } from '../../shell/state/useStateHolder';
@@ -49,9 +49,12 @@ export function AudioBody({ controller, playlist }: AudioBodyProps) {
       panelAnimation.dispose();
     };
   }, [coverLoader, panelAnimation]);
-  useEffect(() => {
+  // A clip whose duration has become known is still the same clip: its cover is not read again.
+  const item = clip?.item;
+  const loadCover = useEffectEvent(() => {
     if (clip) void coverLoader.loadCover(clip);
-  }, [clip, coverLoader]);
+  });
+  useEffect(() => loadCover(), [item]);
 
   return (
     <div className="audio-body">

@@ -20,8 +20,9 @@ export interface ReportingScope {
  */
 export interface ErrorReportingClient {
   /**
-   * Initialises the client and runs `appRunner`; the promise settles once the client is ready.
-   * Errors raised or captured before then are reported once it is.
+   * Initialises the client and runs `appRunner`; the promise settles once the client is ready,
+   * and `configureScope` follows. Errors raised or captured before then are reported with that
+   * scope.
    */
   init(options: ErrorReportingOptions, appRunner: () => void): Promise<void>;
   configureScope(scope: ReportingScope): void;

@@ -1,4 +1,4 @@
-import { HeldErrors } from './heldErrors';
+import { HeldErrors, type HeldError } from './heldErrors';
 import type * as SentryWeb from './sentryWeb';
 import type { ErrorReportingClient } from './types';
 
@@ -6,6 +6,8 @@ type Sdk = typeof SentryWeb;
 
 let sdk: Sdk | undefined;
 let held: HeldErrors | undefined;
+/** Errors from before the SDK, reported once the scope they belong under is set. */
+let awaitingScope: readonly HeldError[] = [];
 
 const afterFirstFrame = () =>
   new Promise<void>((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0)));
@@ -26,12 +28,15 @@ export const webErrorReporting = {
     const loaded = await import('./sentryWeb');
     loaded.init(options);
     sdk = loaded;
-    const early = held.release();
+    awaitingScope = held.release();
     held = undefined;
-    // The scope is set as soon as init has settled: report the early errors with it.
-    setTimeout(() => early.forEach(loaded.captureHeld));
   },
-  configureScope: (scope) => sdk?.configureScope(scope),
+  configureScope: (scope) => {
+    if (!sdk) return;
+    sdk.configureScope(scope);
+    awaitingScope.forEach(sdk.captureHeld);
+    awaitingScope = [];
+  },
   captureException: (error) => {
     if (sdk) sdk.captureException(error);
     else held?.hold(error);

@@ -1,8 +1,7 @@
-import { Capacitor } from '@capacitor/core';
-import { nativeTagReader } from './native';
 import type { TagReader } from './types';
 import { webTagReader } from './web';
 
 export type { AttachedPicture, PictureExtraction, TagReader } from './types';
 
-export const tagReader: TagReader = Capacitor.isNativePlatform() ? nativeTagReader : webTagReader;
+// The Android web view runs module workers too, so the clip is read there as in a browser.
+export const tagReader: TagReader = webTagReader;

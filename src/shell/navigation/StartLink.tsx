@@ -1,6 +1,7 @@
 import { useIonRouter } from '@ionic/react';
-import { useEffect, useRef, useState } from 'react';
+import { useContext, useEffect, useRef, useState } from 'react';
 import { errorReporting } from '../../platform/errorReporting';
+import { RouteTableContext } from '../registry/RouteTableContext';
 import { UnknownRouteError, whenPageReady, type RouteTable } from '../registry/routeTable';
 
 /**
@@ -30,8 +31,9 @@ export function useStartLink({ initialRoute, routes }: StartLinkProps): string |
 }
 
 /** Pushes the start link, if any, once the page stack has shown the initial route. */
-export function StartLinkPush({ link, routes }: { link: string | null; routes: RouteTable }) {
+export function StartLinkPush({ link }: { link: string | null }) {
   const router = useIonRouter();
+  const routes = useContext(RouteTableContext);
   const pushed = useRef(false);
   useEffect(() => {
     if (link === null || pushed.current) return;
