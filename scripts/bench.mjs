@@ -19,6 +19,8 @@ const benchDir = 'dist-bench';
 const origin = `http://localhost:${port}`;
 const rates = [1, 4];
 const coverRounds = Number(process.env.BENCH_COVER_ROUNDS ?? 3);
+// BENCH_ONLY=play,push (say) runs just those measures: startup, play, push, heap, covers.
+const only = new Set((process.env.BENCH_ONLY ?? 'startup,play,push,heap,covers').split(','));
 const appStart = `${origin}/?preview=${encodeURIComponent('{"ads":"none"}')}`;
 
 const anchors = [
@@ -216,7 +218,7 @@ const jobs = [
   { kind: 'play', target: 'd' },
   { kind: 'push', target: 'app' },
   { kind: 'push', target: 'c' },
-];
+].filter(({ kind }) => only.has(kind));
 const samples = {};
 const bytes = {};
 const record = (key, value) => (samples[key] ??= []).push(value);
@@ -239,9 +241,9 @@ try {
     }
     process.stdout.write(`round ${round} of ${rounds} done\r`);
   }
-  const sizes = await heap();
+  const sizes = only.has('heap') ? await heap() : null;
   const covers = {};
-  for (const rate of rates) {
+  for (const rate of only.has('covers') ? rates : []) {
     const walks = [];
     for (let round = 0; round < coverRounds; round++) {
       walks.push(
@@ -257,53 +259,65 @@ try {
   console.log(`\n${rounds} rounds; medians with p90, ratios of medians.`);
   for (const rate of rates) {
     console.log(`\nCPU x${rate}`);
-    console.log('  dashboard drawn (all card pictures painted):');
-    for (const target of ['app', 'b', 'c', 'd', 'blank']) {
-      console.log(`    ${target.padEnd(5)} ${describe(get(`startup ${target} ${rate}`))}`);
+    if (only.has('startup')) {
+      console.log('  dashboard drawn (all card pictures painted):');
+      for (const target of ['app', 'b', 'c', 'd', 'blank']) {
+        console.log(`    ${target.padEnd(5)} ${describe(get(`startup ${target} ${rate}`))}`);
+      }
+      const app = get(`startup app ${rate}`);
+      console.log(
+        `    app / b ${(median(app) / median(get(`startup b ${rate}`))).toFixed(2)}, app / c ${(median(app) / median(get(`startup c ${rate}`))).toFixed(2)}`,
+      );
     }
-    const app = get(`startup app ${rate}`);
-    console.log(
-      `    app / b ${(median(app) / median(get(`startup b ${rate}`))).toFixed(2)}, app / c ${(median(app) / median(get(`startup c ${rate}`))).toFixed(2)}`,
-    );
-    console.log(
-      `  Play tap to playing: app ${describe(get(`play app ${rate}`), get(`play d ${rate}`))} to d ${describe(get(`play d ${rate}`))}`,
-    );
-    console.log(
-      `  card tap to pushed page entered: app ${describe(get(`push app ${rate}`), get(`push c ${rate}`))} to c ${describe(get(`push c ${rate}`))}`,
-    );
+    if (only.has('play')) {
+      console.log(
+        `  Play tap to playing: app ${describe(get(`play app ${rate}`), get(`play d ${rate}`))} to d ${describe(get(`play d ${rate}`))}`,
+      );
+    }
+    if (only.has('push')) {
+      console.log(
+        `  card tap to pushed page entered: app ${describe(get(`push app ${rate}`), get(`push c ${rate}`))} to c ${describe(get(`push c ${rate}`))}`,
+      );
+    }
   }
-  console.log(
-    '\nstart-up bytes (fetched before the dashboard is drawn; JS and CSS gzip, fonts raw):',
-  );
-  for (const [target, list] of Object.entries(bytes)) {
-    const pick = (field) => median(list.map((entry) => entry[field]));
+  if (Object.keys(bytes).length) {
     console.log(
-      `  ${target.padEnd(5)} JS ${kb(pick('js'))}, CSS ${kb(pick('css'))}, fonts ${kb(pick('fonts'))} (p90 JS ${kb(p90(list.map((entry) => entry.js)))})`,
+      '\nstart-up bytes (fetched before the dashboard is drawn; JS and CSS gzip, fonts raw):',
     );
+    for (const [target, list] of Object.entries(bytes)) {
+      const pick = (field) => median(list.map((entry) => entry[field]));
+      console.log(
+        `  ${target.padEnd(5)} JS ${kb(pick('js'))}, CSS ${kb(pick('css'))}, fonts ${kb(pick('fonts'))} (p90 JS ${kb(p90(list.map((entry) => entry.js)))})`,
+      );
+    }
   }
   const mb = (n) => `${(n / 1048576).toFixed(2)} MB`;
-  console.log(
-    `\nJS heap after GC: ${mb(sizes[5])} at the 5th return from the audio page, ${mb(sizes[20])} at the 20th, growth ${mb(sizes[20] - sizes[5])}`,
-  );
-  console.log(
-    `\ncover pictures, ${coverRounds} walks through the 10 clips with one (targets: worker p95 at most 5 ms, no long task over 50 ms):`,
-  );
-  const longest = (tasks) => (tasks.length ? Math.max(...tasks) : 0);
-  for (const rate of rates) {
-    const walks = covers[rate];
-    const all = walks.flatMap((walk) => walk.covers);
-    const worker = all.map((cover) => cover.workerMs);
-    const shown = all.map((cover) => cover.shownMs);
-    const tasks = walks.flatMap((walk) => walk.longTasks);
-    const anchorTasks = walks.flatMap((walk) => walk.anchorLongTasks);
+  if (sizes) {
     console.log(
-      `  CPU x${rate}: in the worker p50 ${ms(median(worker))} p95 ${ms(quantile(worker, 0.95))}; ` +
-        `asked for to drawn p50 ${ms(median(shown))} p95 ${ms(quantile(shown, 0.95))} (${all.length} covers)`,
+      `\nJS heap after GC: ${mb(sizes[5])} at the 5th return from the audio page, ${mb(sizes[20])} at the 20th, growth ${mb(sizes[20] - sizes[5])}`,
     );
+  }
+  if (only.has('covers')) {
     console.log(
-      `    long tasks: ${tasks.length} over ${walks.length * 9} skips with covers, longest ${ms(longest(tasks))}; ` +
-        `anchor ${anchorTasks.length} over ${walks.length * 5} skips without, longest ${ms(longest(anchorTasks))}`,
+      `\ncover pictures, ${coverRounds} walks through the 10 clips with one (targets: worker p95 at most 5 ms, no long task over 50 ms):`,
     );
+    const longest = (tasks) => (tasks.length ? Math.max(...tasks) : 0);
+    for (const rate of rates) {
+      const walks = covers[rate];
+      const all = walks.flatMap((walk) => walk.covers);
+      const worker = all.map((cover) => cover.workerMs);
+      const shown = all.map((cover) => cover.shownMs);
+      const tasks = walks.flatMap((walk) => walk.longTasks);
+      const anchorTasks = walks.flatMap((walk) => walk.anchorLongTasks);
+      console.log(
+        `  CPU x${rate}: in the worker p50 ${ms(median(worker))} p95 ${ms(quantile(worker, 0.95))}; ` +
+          `asked for to drawn p50 ${ms(median(shown))} p95 ${ms(quantile(shown, 0.95))} (${all.length} covers)`,
+      );
+      console.log(
+        `    long tasks: ${tasks.length} over ${walks.length * 9} skips with covers, longest ${ms(longest(tasks))}; ` +
+          `anchor ${anchorTasks.length} over ${walks.length * 5} skips without, longest ${ms(longest(anchorTasks))}`,
+      );
+    }
   }
 } finally {
   await browser.close();
