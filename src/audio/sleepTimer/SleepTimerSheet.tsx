@@ -1,11 +1,11 @@
+import { IonButton } from '@ionic/react';
+import { useRef, useState } from 'react';
 import {
-  IonButton,
-  IonModal,
   IonPicker,
   IonPickerColumn,
   IonPickerColumnOption,
-} from '@ionic/react';
-import { useRef, useState } from 'react';
+} from '../../shell/ionic/lazyComponents';
+import { SheetModal } from '../../shell/overlays/SheetModal';
 import { toCss, withOpacity } from '../../shell/theme/colors';
 import { usePageTheme } from '../../shell/theme/PageThemeContext';
 import { rgbTriplet, textStyleCss } from '../../shell/theme/themeStyle';
@@ -36,18 +36,16 @@ export function SleepTimerSheet({ isOpen, onPick, onOk, onClose }: SleepTimerShe
   const surface = theme.colors.canvas;
   const text = textStyleCss(theme.textTheme.subtitle1);
   return (
-    <IonModal
+    <SheetModal
       className="sleep-timer-sheet"
       style={{ '--background': toCss(surface), color: text.color }}
       isOpen={isOpen}
-      initialBreakpoint={1}
-      breakpoints={[0, 1]}
       onWillPresent={() => {
         wheels.current = ZERO;
         setOpening((n) => n + 1);
       }}
       onDidDismiss={onClose}
-      aria-label="Sleep timer"
+      label="Sleep timer"
     >
       <div className="sleep-timer-sheet-content">
         <div className="sleep-timer-units" style={text} aria-hidden="true">
@@ -93,6 +91,6 @@ export function SleepTimerSheet({ isOpen, onPick, onOk, onClose }: SleepTimerShe
           </IonButton>
         </div>
       </div>
-    </IonModal>
+    </SheetModal>
   );
 }
