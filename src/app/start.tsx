@@ -12,6 +12,7 @@ import type { AppConfig } from '../shell/config/types';
 import { FramePartsContext } from '../shell/frame/FrameParts';
 import { onPageBuilt } from '../shell/frame/pageBuilt';
 import { silenceDebugLog } from '../shell/log/debugLog';
+import { preloadFirstPictures } from '../shell/registry/preloadFirstPictures';
 import { RootView } from '../shell/RootView';
 import { frameParts } from './frameParts';
 
@@ -27,6 +28,7 @@ export function start(
   silenceDebugLog();
   setupIonicReact({ mode: 'md' });
   const config = buildConfig();
+  preloadFirstPictures(config);
   void errorReporting
     .init(reportingOptions(config), () => runApp(config, rootElement))
     .then(() => errorReporting.configureScope(reportingScope(config)));

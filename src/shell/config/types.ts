@@ -61,6 +61,8 @@ export interface Module<C extends ModuleConfig = ModuleConfig> {
   buildPage(): ReactElement;
   /** Fetches the code of the page if it is not here yet; null once it is. */
   preloadPage(): Promise<void> | null;
+  /** The asset keys of the pictures that the page shows as it opens. */
+  firstPictures(app: AppConfig): readonly string[];
 }
 
 export interface AppConfig {

@@ -1,5 +1,5 @@
 import { Suspense, use, type ComponentType, type ReactElement } from 'react';
-import type { Module, ModuleConfig } from '../config/types';
+import type { AppConfig, Module, ModuleConfig } from '../config/types';
 import type { DashboardCard } from '../config/cardTypes';
 import { useAppConfig } from './AppConfigContext';
 import { findModule } from './lookup';
@@ -56,6 +56,10 @@ export abstract class RegisteredModule<C extends ModuleConfig> implements Module
 
   preloadPage(): Promise<void> | null {
     return this.Page instanceof LazyPage ? this.Page.preload() : null;
+  }
+
+  firstPictures(_app: AppConfig): readonly string[] {
+    return this.config.backgroundImage ? [this.config.backgroundImage] : [];
   }
 }
 
