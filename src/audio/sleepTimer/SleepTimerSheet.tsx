@@ -1,10 +1,6 @@
 import { IonButton } from '@ionic/react';
 import { useRef, useState } from 'react';
-import {
-  IonPicker,
-  IonPickerColumn,
-  IonPickerColumnOption,
-} from '../../shell/ionic/lazyComponents';
+import { IonPicker, IonPickerColumn, IonPickerColumnOption } from '../../shell/ionic/picker';
 import { SheetModal } from '../../shell/overlays/SheetModal';
 import { toCss, withOpacity } from '../../shell/theme/colors';
 import { usePageTheme } from '../../shell/theme/PageThemeContext';

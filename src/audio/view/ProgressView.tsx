@@ -1,4 +1,4 @@
-import { IonRange } from '../../shell/ionic/lazyComponents';
+import { IonRange } from '../../shell/ionic/range';
 import { useEffect, useRef, useState } from 'react';
 import type { AudioPlayer, CurrentClip } from '../../platform/audioPlayer';
 import { useStateHolder } from '../../shell/state/useStateHolder';

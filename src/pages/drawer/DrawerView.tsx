@@ -1,17 +1,11 @@
-import {
-  IonContent,
-  IonItem,
-  IonLabel,
-  IonList,
-  IonMenu,
-  useIonViewWillEnter,
-  useIonViewWillLeave,
-} from '@ionic/react';
+import { IonContent, useIonViewWillEnter, useIonViewWillLeave } from '@ionic/react';
 import { useState } from 'react';
 import { navigationGate } from '../../engagement/gate/NavigationGate';
 import type { DrawerModuleItem, MenuDivider } from '../../shell/config/drawerTypes';
 import type { IconRef } from '../../shell/config/types';
 import type { DrawerProps } from '../../shell/frame/FrameParts';
+import { IonItem, IonLabel, IonList } from '../../shell/ionic/list';
+import { IonMenu } from '../../shell/ionic/menu';
 import type { PageContext } from '../../shell/navigation/PageContext';
 import { useAppConfig } from '../../shell/registry/AppConfigContext';
 import { toCss } from '../../shell/theme/colors';

@@ -1,0 +1,20 @@
+import { lazy, Suspense } from 'react';
+import { BannerSlot } from '../engagement/ads/BannerSlot';
+import { PageSearch } from '../pages/search/PageSearch';
+import type { DrawerProps, FrameParts } from '../shell/frame/FrameParts';
+
+// Only pages in drawer mode draw it: its code and its Ionic components come with the first of them.
+const LazyDrawer = lazy(async () => ({
+  default: (await import('../pages/drawer/DrawerView')).DrawerView,
+}));
+
+function Drawer(props: DrawerProps) {
+  return (
+    <Suspense fallback={null}>
+      <LazyDrawer {...props} />
+    </Suspense>
+  );
+}
+
+/** What the page frame draws from the subsystems above the shell. */
+export const frameParts: FrameParts = { BannerSlot, SearchScope: PageSearch, Drawer };

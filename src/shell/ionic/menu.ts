@@ -1,0 +1,18 @@
+import type * as IonicReact from '@ionic/react';
+import {
+  IonMenu as IonMenuElement,
+  defineCustomElement as defineMenu,
+} from '@ionic/core/components/ion-menu.js';
+import { wrap } from './wrap';
+
+export const IonMenu = /*@__PURE__*/ wrap<typeof IonicReact.IonMenu>(
+  'ion-menu',
+  IonMenuElement,
+  defineMenu,
+  {
+    onIonWillOpen: 'ionWillOpen',
+    onIonWillClose: 'ionWillClose',
+    onIonDidOpen: 'ionDidOpen',
+    onIonDidClose: 'ionDidClose',
+  },
+);
