@@ -10,9 +10,25 @@ function whenIdle(run: () => void): () => void {
   return () => clearTimeout(timer);
 }
 
+/** Runs once two more frames have been drawn: pictures decoded by the load show in the second. */
+function afterFrames(run: () => void): () => void {
+  let frame = requestAnimationFrame(() => {
+    frame = requestAnimationFrame(() => {
+      frame = 0;
+      timer = setTimeout(run, 0);
+    });
+  });
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  return () => {
+    cancelAnimationFrame(frame);
+    clearTimeout(timer);
+  };
+}
+
 /**
  * Fetches the code of every page apart from the first screen's once that screen has loaded,
- * pictures and all, and the page has gone idle: it never competes with the first screen.
+ * pictures and all, the frames after have drawn them, and the page has gone idle: it never
+ * competes with the first screen.
  */
 export function usePagePrefetch(routes: RouteTable): void {
   useEffect(() => {
@@ -26,7 +42,9 @@ export function usePagePrefetch(routes: RouteTable): void {
     };
     let cancel = () => {};
     const afterLoad = () => {
-      cancel = whenIdle(fetchPages);
+      cancel = afterFrames(() => {
+        cancel = whenIdle(fetchPages);
+      });
     };
     if (document.readyState === 'complete') afterLoad();
     else window.addEventListener('load', afterLoad, { once: true });
