@@ -1,11 +1,11 @@
-import { IonItem, IonLabel, IonList, IonPopover } from '@ionic/react';
 import type { RingtoneKind } from '../../platform/ringtoneSetter';
+import { IonItem, IonLabel, IonList } from '../../shell/ionic/list';
+import { MenuPopover } from '../../shell/overlays/MenuPopover';
 import { toCss } from '../../shell/theme/colors';
 import { Icon } from '../../shell/theme/Icon';
 import { usePageTheme } from '../../shell/theme/PageThemeContext';
 import { RINGTONE_KINDS } from './ringtoneKinds';
 import './setAs.css';
-import { popoverAria } from '../../shell/frame/popoverAria';
 
 interface SetAsMenuProps {
   readonly kinds: readonly RingtoneKind[];
@@ -19,17 +19,14 @@ interface SetAsMenuProps {
 export function SetAsMenu({ kinds, opener, onClose, onChoose }: SetAsMenuProps) {
   const theme = usePageTheme();
   return (
-    <IonPopover
-      htmlAttributes={popoverAria('Set as')}
-      isOpen={opener !== null}
-      event={opener ?? undefined}
-      onDidDismiss={onClose}
-      // Mounted ahead, the entries are there when the popover measures where it fits.
-      keepContentsMounted
+    <MenuPopover
+      label="Set as"
+      opener={opener}
+      onClose={onClose}
       side="bottom"
       alignment="end"
       className="set-as-menu"
-      style={{ '--background': toCss(theme.colorScheme.background) }}
+      background={toCss(theme.colorScheme.background)}
     >
       <IonList lines="none" aria-label="Set as">
         {kinds.map((kind) => {
@@ -53,6 +50,6 @@ export function SetAsMenu({ kinds, opener, onClose, onChoose }: SetAsMenuProps) 
           );
         })}
       </IonList>
-    </IonPopover>
+    </MenuPopover>
   );
 }

@@ -9,6 +9,7 @@ import { setAsAction } from './setAsAction';
 import type { SetAsFlow } from './SetAsFlow';
 import { fakePageContext } from '../../test/fakePageContext';
 import { fillerAction, renderAppBar } from '../../test/renderAppBar';
+import { openedMenu } from '../../test/openedMenu';
 
 setupIonicReact({ mode: 'md' });
 
@@ -33,7 +34,6 @@ function renderBar(
 }
 
 /** The open "Set as" menu; jsdom gives Ionic's elements no roles. */
-const setAsMenu = () => document.querySelector<HTMLElement>('.set-as-menu')!;
 const menuTexts = (menu: HTMLElement) =>
   [...menu.querySelectorAll('ion-item')].map((entry) => entry.textContent);
 
@@ -50,7 +50,7 @@ describe('the "Set as" action', () => {
   it('opens the menu of kinds from the toolbar and requests the chosen one', async () => {
     const requestSetAs = renderBar({ offerNotification: false, offerAlarm: true });
     await userEvent.click(screen.getByTitle('Set as'));
-    const menu = setAsMenu();
+    const menu = await openedMenu('set-as-menu');
     expect(menuTexts(menu)).toEqual(['ring_volumeSet as ringtone', 'alarmSet as alarm']);
     await userEvent.click(within(menu).getByText('Set as alarm'));
     expect(requestSetAs).toHaveBeenCalledExactlyOnceWith('alarm', expect.anything());
@@ -66,10 +66,10 @@ describe('the "Set as" action', () => {
   it('in the overflow menu opens the same sub-menu from "Set as..."', async () => {
     const requestSetAs = renderBar({ offerNotification: true, offerAlarm: true }, 5, 2);
     await userEvent.click(screen.getByLabelText('More options'));
-    const overflow = document.querySelector<HTMLElement>('.app-overflow-menu')!;
+    const overflow = await openedMenu('app-overflow-menu');
     await userEvent.click(within(overflow).getByText('Set as...'));
     expect(requestSetAs).not.toHaveBeenCalled();
-    const menu = setAsMenu();
+    const menu = await openedMenu('set-as-menu');
     expect(menuTexts(menu)).toEqual([
       'ring_volumeSet as ringtone',
       'notifications_activeSet as notification',
@@ -82,7 +82,7 @@ describe('the "Set as" action', () => {
   it('in the overflow menu without the switches is "Set as ringtone"', async () => {
     const requestSetAs = renderBar({ offerNotification: false, offerAlarm: false }, 4, 3);
     await userEvent.click(screen.getByLabelText('More options'));
-    const overflow = document.querySelector<HTMLElement>('.app-overflow-menu')!;
+    const overflow = await openedMenu('app-overflow-menu');
     await userEvent.click(within(overflow).getByText('Set as ringtone'));
     expect(requestSetAs).toHaveBeenCalledExactlyOnceWith('ringtone', expect.anything());
   });

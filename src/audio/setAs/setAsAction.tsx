@@ -1,4 +1,4 @@
-import { IonItem, IonLabel } from '@ionic/react';
+import { IonItem, IonLabel } from '../../shell/ionic/list';
 import { useState } from 'react';
 import type { RingtoneKind } from '../../platform/ringtoneSetter';
 import type {

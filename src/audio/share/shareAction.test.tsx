@@ -9,6 +9,7 @@ import { ClipShare } from './ClipShare';
 import { shareAction } from './shareAction';
 import { fakePageContext } from '../../test/fakePageContext';
 import { fillerAction, renderAppBar } from '../../test/renderAppBar';
+import { openedMenu } from '../../test/openedMenu';
 
 setupIonicReact({ mode: 'md' });
 
@@ -52,7 +53,7 @@ describe('the share action', () => {
     const shareClip = renderBar(['One', 'Two']);
     expect(screen.queryByLabelText('Share')).toBeNull();
     await userEvent.click(screen.getByLabelText('More options'));
-    const menu = document.querySelector<HTMLElement>('ion-popover')!;
+    const menu = await openedMenu('app-overflow-menu');
     await userEvent.click(within(menu).getByText('Share clip'));
     expect(shareClip).toHaveBeenCalledExactlyOnceWith(shared);
   });

@@ -4,7 +4,6 @@ import type {
   AppBarMenuEntryProps,
 } from '../../shell/config/types';
 import { AppBarIconButton } from '../../shell/frame/AppBarIconButton';
-import { AppBarMenuItem } from '../../shell/frame/AppBarMenuItem';
 import { actionIconStyle } from '../../shell/frame/appBarIconStyle';
 import { materialIcon } from '../../shell/theme/Icon';
 import { usePageTheme } from '../../shell/theme/PageThemeContext';
@@ -25,9 +24,9 @@ export function shareAction(clipShare: ClipShare): AppBarAction {
       />
     );
   }
-  function MenuEntry({ context, closeMenu }: AppBarMenuEntryProps) {
+  function MenuEntry({ context, closeMenu, Row }: AppBarMenuEntryProps) {
     return (
-      <AppBarMenuItem
+      <Row
         label="Share clip"
         closeMenu={closeMenu}
         onChoose={() => void clipShare.shareCurrent(context)}

@@ -1,7 +1,7 @@
-import { IonItem, IonLabel, IonList } from '@ionic/react';
 import { useLayoutEffect, useRef } from 'react';
 import type { PlayerItem } from '../../platform/audioPlayer';
 import { cubicBezier } from '../../shell/animation/cubicBezier';
+import { IonItem, IonLabel, IonList } from '../../shell/ionic/list';
 import type { PageContext } from '../../shell/navigation/PageContext';
 import { usePageTheme } from '../../shell/theme/PageThemeContext';
 import { textStyleCss } from '../../shell/theme/themeStyle';

@@ -1,12 +1,13 @@
-import { IonButton, IonItem, IonLabel, IonList, IonPopover } from '@ionic/react';
+import { IonButton } from '@ionic/react';
 import { useState } from 'react';
 import type { AudioPlayer } from '../../platform/audioPlayer';
 import { WithTooltip } from '../../shell/frame/WithTooltip';
+import { IonItem, IonLabel, IonList } from '../../shell/ionic/list';
+import { MenuPopover } from '../../shell/overlays/MenuPopover';
 import { useStateHolder } from '../../shell/state/useStateHolder';
 import { usePageTheme } from '../../shell/theme/PageThemeContext';
 import { toCss } from '../../shell/theme/colors';
 import { SPEED_CHOICES, speedLabel } from './playbackText';
-import { popoverAria } from '../../shell/frame/popoverAria';
 
 const TOOLTIP = 'Change playback speed';
 
@@ -34,15 +35,12 @@ export function SpeedButton({ player, onChoose }: SpeedButtonProps) {
           {speedLabel(speed)}
         </IonButton>
       </WithTooltip>
-      <IonPopover
-        htmlAttributes={popoverAria('Playback speed')}
-        isOpen={opener !== null}
-        event={opener ?? undefined}
-        onDidDismiss={close}
-        // Mounted ahead, the entries are there when the popover measures where it fits.
-        keepContentsMounted
+      <MenuPopover
+        label="Playback speed"
+        opener={opener}
+        onClose={close}
         className="audio-speed-menu"
-        style={{ '--background': toCss(theme.colors.background) }}
+        background={toCss(theme.colors.background)}
       >
         <IonList lines="none" aria-label="Playback speed">
           {SPEED_CHOICES.map((choice) => (
@@ -60,7 +58,7 @@ export function SpeedButton({ player, onChoose }: SpeedButtonProps) {
             </IonItem>
           ))}
         </IonList>
-      </IonPopover>
+      </MenuPopover>
     </>
   );
 }

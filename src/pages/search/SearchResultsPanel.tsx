@@ -1,5 +1,5 @@
-import { IonItem, IonLabel, IonList } from '@ionic/react';
 import type { ModuleConfig } from '../../shell/config/types';
+import { IonItem, IonLabel, IonList } from '../../shell/ionic/list';
 import type { PageContext } from '../../shell/navigation/PageContext';
 import { navigationGate } from '../../engagement/gate/NavigationGate';
 

@@ -1,4 +1,4 @@
-import { createContext, useContext, useState } from 'react';
+import { createContext, lazy, Suspense, useContext, useState } from 'react';
 import type { FrameSearch } from '../../shell/frame/FrameParts';
 import type { PageContext } from '../../shell/navigation/PageContext';
 import { useAppConfig } from '../../shell/registry/AppConfigContext';
@@ -6,10 +6,14 @@ import { useStateHolder } from '../../shell/state/useStateHolder';
 import { SearchField } from './SearchField';
 import { SearchOverlay } from './SearchOverlay';
 import { SearchResults } from './SearchResults';
-import { SearchResultsPanel } from './SearchResultsPanel';
 import { SearchVisibility } from './SearchVisibility';
 import { useSearchBackAction } from './useSearchBackAction';
 import './search.css';
+
+// Drawn only once a query finds something: its code and its list's come with the first results.
+const SearchResultsPanel = lazy(async () => ({
+  default: (await import('./SearchResultsPanel')).SearchResultsPanel,
+}));
 
 export interface PageSearchParts extends FrameSearch {
   readonly visibility: SearchVisibility;
@@ -38,7 +42,9 @@ export function usePageSearch(
     ),
     results:
       results.kind === 'results' ? (
-        <SearchResultsPanel modules={results.modules} context={context} placement={placement} />
+        <Suspense fallback={null}>
+          <SearchResultsPanel modules={results.modules} context={context} placement={placement} />
+        </Suspense>
       ) : null,
   };
 }

@@ -20,9 +20,22 @@ export interface AppBarActionViewProps {
   readonly context: PageContext;
 }
 
+export interface AppBarMenuRowProps {
+  readonly label: string;
+  /** Closes the overflow menu that shows the entry. */
+  readonly closeMenu: () => void;
+  /** What choosing the entry does, once the menu is closing. */
+  readonly onChoose: () => void;
+}
+
 export interface AppBarMenuEntryProps extends AppBarActionViewProps {
   /** Closes the overflow menu that shows the entry. */
   readonly closeMenu: () => void;
+  /**
+   * The menu's labelled row, handed in by the menu so that actions on the first screen's path do
+   * not bring the menu's code with them.
+   */
+  readonly Row: ComponentType<AppBarMenuRowProps>;
 }
 
 /** One app-bar action with its two presentations; the frame picks which one is shown. */

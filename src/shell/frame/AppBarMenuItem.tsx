@@ -1,15 +1,8 @@
-import { IonItem, IonLabel } from '@ionic/react';
-
-interface AppBarMenuItemProps {
-  readonly label: string;
-  /** Closes the overflow menu that shows the entry. */
-  readonly closeMenu: () => void;
-  /** What choosing the entry does, once the menu is closing. */
-  readonly onChoose: () => void;
-}
+import type { AppBarMenuRowProps } from '../config/types';
+import { IonItem, IonLabel } from '../ionic/list';
 
 /** An overflow-menu entry of an app-bar action: a labelled row that closes the menu and acts. */
-export function AppBarMenuItem({ label, closeMenu, onChoose }: AppBarMenuItemProps) {
+export function AppBarMenuItem({ label, closeMenu, onChoose }: AppBarMenuRowProps) {
   return (
     <IonItem
       button

@@ -5,6 +5,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { appTheme, dashboardTheme } from '../../generated/theme';
 import { fakePageContext } from '../../test/fakePageContext';
 import { fillerAction, renderAppBar } from '../../test/renderAppBar';
+import { openedMenu } from '../../test/openedMenu';
 
 setupIonicReact({ mode: 'md' });
 
@@ -32,7 +33,7 @@ describe('AppBarView', () => {
     expect(screen.getByLabelText('Two')).toBeInTheDocument();
     expect(screen.queryByLabelText('Three')).toBeNull();
     await userEvent.click(screen.getByLabelText('More options'));
-    const menu = document.querySelector<HTMLElement>('ion-popover')!;
+    const menu = await openedMenu('app-overflow-menu');
     expect(
       within(menu)
         .getAllByText(/Three|Four|Five/)

@@ -1,14 +1,16 @@
-import { IonList, IonPopover } from '@ionic/react';
-import { useState } from 'react';
+import { lazy, Suspense, useState } from 'react';
 import type { AppBarAction } from '../config/types';
 import type { PageContext } from '../navigation/PageContext';
 import { toCss } from '../theme/colors';
 import { materialIcon } from '../theme/Icon';
 import type { IconStyle, ThemeConfig } from '../theme/types';
 import { AppBarIconButton } from './AppBarIconButton';
-import { popoverAria } from './popoverAria';
 
 const MORE_ICON = materialIcon(0xe5d4);
+
+// Mounted with the button, the menu's code comes with the first page that has one, not with the
+// first screen, and is here by the first tap.
+const OverflowMenuPopover = lazy(() => import('./OverflowMenuPopover'));
 
 interface OverflowMenuProps {
   readonly actions: readonly AppBarAction[];
@@ -20,7 +22,6 @@ interface OverflowMenuProps {
 /** The overflow button and its menu, drawn in the page theme's background below the button. */
 export function OverflowMenu({ actions, context, theme, iconStyle }: OverflowMenuProps) {
   const [opener, setOpener] = useState<Event | null>(null);
-  const close = () => setOpener(null);
   return (
     <>
       <AppBarIconButton
@@ -29,23 +30,15 @@ export function OverflowMenu({ actions, context, theme, iconStyle }: OverflowMen
         iconStyle={iconStyle}
         onClick={(event) => setOpener(event.nativeEvent)}
       />
-      <IonPopover
-        htmlAttributes={popoverAria('More options')}
-        isOpen={opener !== null}
-        keepContentsMounted
-        event={opener ?? undefined}
-        onDidDismiss={close}
-        side="bottom"
-        alignment="end"
-        className="app-overflow-menu"
-        style={{ '--background': toCss(theme.colors.background) }}
-      >
-        <IonList lines="none">
-          {actions.map(({ key, MenuEntry }) => (
-            <MenuEntry key={key} context={context} closeMenu={close} />
-          ))}
-        </IonList>
-      </IonPopover>
+      <Suspense fallback={null}>
+        <OverflowMenuPopover
+          actions={actions}
+          context={context}
+          background={toCss(theme.colors.background)}
+          opener={opener}
+          onClose={() => setOpener(null)}
+        />
+      </Suspense>
     </>
   );
 }

@@ -6,7 +6,6 @@ import type {
 } from '../config/types';
 import { usePageTheme } from '../theme/PageThemeContext';
 import { AppBarIconButton } from './AppBarIconButton';
-import { AppBarMenuItem } from './AppBarMenuItem';
 import { actionIconStyle } from './appBarIconStyle';
 
 interface RouteActionOptions {
@@ -37,13 +36,9 @@ export function routeAction({
       />
     );
   }
-  function MenuEntry({ context, closeMenu }: AppBarMenuEntryProps) {
+  function MenuEntry({ context, closeMenu, Row }: AppBarMenuEntryProps) {
     return (
-      <AppBarMenuItem
-        label={label}
-        closeMenu={closeMenu}
-        onChoose={() => context.navigator.push(route)}
-      />
+      <Row label={label} closeMenu={closeMenu} onChoose={() => context.navigator.push(route)} />
     );
   }
   return { key, ToolbarButton, MenuEntry };
