@@ -1,6 +1,3 @@
-import { hmac } from '@noble/hashes/hmac.js';
-import { sha1 } from '@noble/hashes/legacy.js';
-
 const utf8 = new TextEncoder();
 
 function base64Url(bytes: Uint8Array): string {
@@ -10,9 +7,16 @@ function base64Url(bytes: Uint8Array): string {
 }
 
 async function hmacSha1(key: Uint8Array<ArrayBuffer>, text: Uint8Array<ArrayBuffer>) {
-  // Web Crypto is missing outside secure contexts (plain http from a local network address).
+  // Web Crypto is missing outside secure contexts (plain http from a local network address); the
+  // fallback's code is fetched only there.
   const subtle = globalThis.crypto?.subtle as SubtleCrypto | undefined;
-  if (!subtle) return hmac(sha1, key, text);
+  if (!subtle) {
+    const [{ hmac }, { sha1 }] = await Promise.all([
+      import('@noble/hashes/hmac.js'),
+      import('@noble/hashes/legacy.js'),
+    ]);
+    return hmac(sha1, key, text);
+  }
   const cryptoKey = await subtle.importKey('raw', key, { name: 'HMAC', hash: 'SHA-1' }, false, [
     'sign',
   ]);
