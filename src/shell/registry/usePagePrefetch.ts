@@ -1,4 +1,6 @@
 import { useEffect } from 'react';
+import { onPageBuilt } from '../frame/pageBuilt';
+import { whenFirstPicturesDecoded } from './preloadFirstPictures';
 import type { RouteTable } from './routeTable';
 
 function whenIdle(run: () => void): () => void {
@@ -10,7 +12,7 @@ function whenIdle(run: () => void): () => void {
   return () => clearTimeout(timer);
 }
 
-/** Runs once two more frames have been drawn: pictures decoded by the load show in the second. */
+/** Runs once two more frames have been drawn. */
 function afterFrames(run: () => void): () => void {
   let frame = requestAnimationFrame(() => {
     frame = requestAnimationFrame(() => {
@@ -25,10 +27,24 @@ function afterFrames(run: () => void): () => void {
   };
 }
 
+function whenLoaded(): Promise<void> {
+  if (document.readyState === 'complete') return Promise.resolve();
+  return new Promise((resolve) => window.addEventListener('load', () => resolve(), { once: true }));
+}
+
+function whenFirstPageBuilt(): Promise<void> {
+  return new Promise((resolve) => {
+    const stop = onPageBuilt(() => {
+      stop();
+      resolve();
+    });
+  });
+}
+
 /**
- * Fetches the code of every page apart from the first screen's once that screen has loaded,
- * pictures and all, the frames after have drawn them, and the page has gone idle: it never
- * competes with the first screen.
+ * Fetches the code of every page apart from the first screen's once that screen has been built
+ * and has loaded, its pictures are decoded, the frames after have drawn them, and the page has
+ * gone idle: it never competes with the first screen.
  */
 export function usePagePrefetch(routes: RouteTable): void {
   useEffect(() => {
@@ -41,15 +57,15 @@ export function usePagePrefetch(routes: RouteTable): void {
       }
     };
     let cancel = () => {};
-    const afterLoad = () => {
+    let stopped = false;
+    void Promise.all([whenLoaded(), whenFirstPageBuilt(), whenFirstPicturesDecoded()]).then(() => {
+      if (stopped) return;
       cancel = afterFrames(() => {
         cancel = whenIdle(fetchPages);
       });
-    };
-    if (document.readyState === 'complete') afterLoad();
-    else window.addEventListener('load', afterLoad, { once: true });
+    });
     return () => {
-      window.removeEventListener('load', afterLoad);
+      stopped = true;
       cancel();
     };
   }, [routes]);
