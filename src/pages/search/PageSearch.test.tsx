@@ -68,9 +68,9 @@ describe('PageSearch', () => {
     const push = renderPage();
     fieldHidden();
     await openAndType('audio');
-    // The matcher arrives with the first query.
-    await vi.waitFor(() => expect(screen.queryByText('Page body')).toBeNull());
-    expect(screen.getAllByText('Brakka Sounds')).toHaveLength(1);
+    // The matcher and the results' list arrive with the first query.
+    expect(await screen.findAllByText('Brakka Sounds')).toHaveLength(1);
+    expect(screen.queryByText('Page body')).toBeNull();
     await userEvent.click(screen.getByText('Brakka Sounds'));
     await vi.waitFor(() => expect(push).toHaveBeenCalledWith('/audioplayer_1618763967_d37cc5a6ea'));
   });
