@@ -34,7 +34,7 @@ export function SleepTimerSheet({ isOpen, onPick, onOk, onClose }: SleepTimerShe
   return (
     <SheetModal
       className="sleep-timer-sheet"
-      style={{ '--background': toCss(surface), color: text.color }}
+      style={{ '--background': toCss(surface), color: toCss(theme.textTheme.subtitle1.color) }}
       isOpen={isOpen}
       onWillPresent={() => {
         wheels.current = ZERO;
