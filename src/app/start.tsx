@@ -8,6 +8,7 @@ import { navigationGate } from '../engagement/gate/NavigationGate';
 import { ratePromptManager } from '../engagement/ratePrompt/RatePromptManager';
 import { analytics } from '../platform/analytics';
 import { errorReporting } from '../platform/errorReporting';
+import { whenPlatformReady } from '../platform/whenPlatformReady';
 import type { AppConfig } from '../shell/config/types';
 import { FramePartsContext } from '../shell/frame/FrameParts';
 import { onPageBuilt } from '../shell/frame/pageBuilt';
@@ -25,6 +26,10 @@ export function start(
   rootElement: HTMLElement,
   buildConfig: () => AppConfig = buildAppConfig,
 ): void {
+  whenPlatformReady(() => startApp(rootElement, buildConfig));
+}
+
+function startApp(rootElement: HTMLElement, buildConfig: () => AppConfig): void {
   silenceDebugLog();
   setupIonicReact({ mode: 'md' });
   const config = buildConfig();

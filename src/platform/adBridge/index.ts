@@ -1,4 +1,3 @@
-import { Capacitor } from '@capacitor/core';
 import type { AdBridge } from './types';
 import { webAdBridge } from './web';
 
@@ -13,6 +12,9 @@ export type {
   InterstitialParams,
 } from './types';
 
-export const adBridge: AdBridge = Capacitor.isNativePlatform()
-  ? (await import('./native')).nativeAdBridge
-  : webAdBridge;
+/** The browser's implementation, until the app's entry installs Android's before it starts. */
+export let adBridge: AdBridge = webAdBridge;
+
+export function installAdBridge(native: AdBridge): void {
+  adBridge = native;
+}

@@ -1,9 +1,11 @@
-import { Capacitor } from '@capacitor/core';
 import type { AnalyticsBridge } from './types';
 import { webAnalytics } from './web';
 
 export type { AnalyticsBridge } from './types';
 
-export const analytics: AnalyticsBridge = Capacitor.isNativePlatform()
-  ? (await import('./native')).nativeAnalytics
-  : webAnalytics;
+/** The browser's implementation, until the app's entry installs Android's before it starts. */
+export let analytics: AnalyticsBridge = webAnalytics;
+
+export function installAnalytics(native: AnalyticsBridge): void {
+  analytics = native;
+}

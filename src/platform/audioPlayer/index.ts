@@ -1,4 +1,3 @@
-import { Capacitor } from '@capacitor/core';
 import type { AudioPlayer, AudioPlayerService } from './types';
 import { webAudioPlayers } from './web';
 
@@ -13,9 +12,12 @@ export type {
   PlayerItemKind,
 } from './types';
 
-export const audioPlayers: AudioPlayerService = Capacitor.isNativePlatform()
-  ? (await import('./native')).nativeAudioPlayers
-  : webAudioPlayers;
+/** The browser's implementation, until the app's entry installs Android's before it starts. */
+export let audioPlayers: AudioPlayerService = webAudioPlayers;
+
+export function installAudioPlayers(native: AudioPlayerService): void {
+  audioPlayers = native;
+}
 
 export function getPlayer(id: string): AudioPlayer {
   return audioPlayers.getPlayer(id);

@@ -1,4 +1,3 @@
-import { Capacitor } from '@capacitor/core';
 import type { ErrorReportingClient } from './types';
 import { webErrorReporting } from './web';
 
@@ -9,6 +8,9 @@ export type {
   ReportingScope,
 } from './types';
 
-export const errorReporting: ErrorReportingClient = Capacitor.isNativePlatform()
-  ? (await import('./native')).nativeErrorReporting
-  : webErrorReporting;
+/** The browser's implementation, until the app's entry installs Android's before it starts. */
+export let errorReporting: ErrorReportingClient = webErrorReporting;
+
+export function installErrorReporting(native: ErrorReportingClient): void {
+  errorReporting = native;
+}

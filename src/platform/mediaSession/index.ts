@@ -1,4 +1,3 @@
-import { Capacitor } from '@capacitor/core';
 import type { MediaSessionBridge } from './types';
 import { webMediaSession } from './web';
 
@@ -11,6 +10,9 @@ export type {
   NowPlayingMetadata,
 } from './types';
 
-export const mediaSession: MediaSessionBridge = Capacitor.isNativePlatform()
-  ? (await import('./native')).nativeMediaSession
-  : webMediaSession;
+/** The browser's implementation, until the app's entry installs Android's before it starts. */
+export let mediaSession: MediaSessionBridge = webMediaSession;
+
+export function installMediaSession(native: MediaSessionBridge): void {
+  mediaSession = native;
+}

@@ -1,10 +1,12 @@
-import { Capacitor } from '@capacitor/core';
 import type { RingtoneSetter } from './types';
 import { webRingtoneSetter } from './web';
 
 export type { RingtoneKind, RingtoneSetter, RingtoneSource, SetRingtoneOptions } from './types';
 export { RingtonePlatformError } from './types';
 
-export const ringtoneSetter: RingtoneSetter = Capacitor.isNativePlatform()
-  ? (await import('./native')).nativeRingtoneSetter
-  : webRingtoneSetter;
+/** The browser's implementation, until the app's entry installs Android's before it starts. */
+export let ringtoneSetter: RingtoneSetter = webRingtoneSetter;
+
+export function installRingtoneSetter(native: RingtoneSetter): void {
+  ringtoneSetter = native;
+}

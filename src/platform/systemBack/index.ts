@@ -1,9 +1,11 @@
-import { Capacitor } from '@capacitor/core';
 import type { SystemBack } from './types';
 import { webSystemBack } from './web';
 
 export type { SystemBack } from './types';
 
-export const systemBack: SystemBack = Capacitor.isNativePlatform()
-  ? (await import('./native')).nativeSystemBack
-  : webSystemBack;
+/** The browser's implementation, until the app's entry installs Android's before it starts. */
+export let systemBack: SystemBack = webSystemBack;
+
+export function installSystemBack(native: SystemBack): void {
+  systemBack = native;
+}

@@ -1,9 +1,11 @@
-import { Capacitor } from '@capacitor/core';
 import type { SystemBars } from './types';
 import { webSystemBars } from './web';
 
 export type { StatusBarAppearance, SystemBars } from './types';
 
-export const systemBars: SystemBars = Capacitor.isNativePlatform()
-  ? (await import('./native')).nativeSystemBars
-  : webSystemBars;
+/** The browser's implementation, until the app's entry installs Android's before it starts. */
+export let systemBars: SystemBars = webSystemBars;
+
+export function installSystemBars(native: SystemBars): void {
+  systemBars = native;
+}

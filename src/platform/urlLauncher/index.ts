@@ -1,4 +1,3 @@
-import { Capacitor } from '@capacitor/core';
 import type { UrlLauncher } from './types';
 import { webUrlLauncher } from './web';
 
@@ -6,6 +5,9 @@ export type { LaunchOptions, UrlLauncher } from './types';
 export { externalLaunchOptions } from './launchOptions';
 export { schemeOf } from './scheme';
 
-export const urlLauncher: UrlLauncher = Capacitor.isNativePlatform()
-  ? (await import('./native')).nativeUrlLauncher
-  : webUrlLauncher;
+/** The browser's implementation, until the app's entry installs Android's before it starts. */
+export let urlLauncher: UrlLauncher = webUrlLauncher;
+
+export function installUrlLauncher(native: UrlLauncher): void {
+  urlLauncher = native;
+}
