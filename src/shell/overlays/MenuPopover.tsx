@@ -1,7 +1,8 @@
 import { popoverController } from '@ionic/core/components';
-import { useEffect, useEffectEvent, useState, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { createPortal } from 'react-dom';
 import { popoverAria } from '../frame/popoverAria';
+import { useOverlayHost } from './useOverlayHost';
 
 interface MenuPopoverProps {
   /** The dialog's accessible name. */
@@ -21,8 +22,8 @@ interface MenuPopoverProps {
 /**
  * A menu placed at the tap that opened it. Presented through Ionic's controller rather than the
  * toolkit's inline popover so that the popover's code is fetched with its first opening, not with
- * the first screen. The entries stay mounted in React's tree through a portal, so they are there
- * when the popover measures where it fits.
+ * the first screen. The entries are mounted ahead, so they are there when the popover measures
+ * where it fits.
  */
 export function MenuPopover({
   label,
@@ -34,41 +35,24 @@ export function MenuPopover({
   alignment,
   children,
 }: MenuPopoverProps) {
-  const [host] = useState(() => document.createElement('div'));
-  const closed = useEffectEvent(onClose);
-  const currentBackground = useEffectEvent(() => background);
-
-  useEffect(() => {
-    if (!opener) return undefined;
-    let popover: HTMLIonPopoverElement | undefined;
-    let dismissed = false;
-    void (async () => {
+  const host = useOverlayHost(
+    opener,
+    async (component) => {
       const { defineCustomElement } = await import('@ionic/core/components/ion-popover.js');
       defineCustomElement();
-      const created = await popoverController.create({
-        component: host,
-        event: opener,
+      const popover = await popoverController.create({
+        component,
+        event: opener ?? undefined,
         // Left out rather than undefined, so that Ionic's defaults hold.
         ...(side && { side }),
         ...(alignment && { alignment }),
         cssClass: className,
         htmlAttributes: popoverAria(label),
       });
-      // Closed again before its code arrived: never shown, so nothing to dismiss.
-      if (dismissed) {
-        created.remove();
-        return;
-      }
-      created.style.setProperty('--background', currentBackground());
-      void created.onDidDismiss().then(() => closed());
-      popover = created;
-      await created.present();
-    })();
-    return () => {
-      dismissed = true;
-      void popover?.dismiss();
-    };
-  }, [opener, host, side, alignment, className, label]);
-
+      popover.style.setProperty('--background', background);
+      return popover;
+    },
+    onClose,
+  );
   return createPortal(children, host);
 }

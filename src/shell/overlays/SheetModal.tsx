@@ -1,6 +1,7 @@
 import { modalController } from '@ionic/core/components';
-import { useEffect, useEffectEvent, useState, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { createPortal } from 'react-dom';
+import { useOverlayHost } from './useOverlayHost';
 
 interface SheetModalProps {
   readonly isOpen: boolean;
@@ -29,43 +30,23 @@ export function SheetModal({
   onWillPresent,
   onDidDismiss,
 }: SheetModalProps) {
-  const [host] = useState(() => document.createElement('div'));
-  const willPresent = useEffectEvent(onWillPresent);
-  const didDismiss = useEffectEvent(onDidDismiss);
-  const currentStyle = useEffectEvent(() => style);
-
-  useEffect(() => {
-    if (!isOpen) return undefined;
-    let modal: HTMLIonModalElement | undefined;
-    let closed = false;
-    void (async () => {
+  const host = useOverlayHost(
+    isOpen,
+    async (component) => {
       const { defineCustomElement } = await import('@ionic/core/components/ion-modal.js');
       defineCustomElement();
-      const created = await modalController.create({
-        component: host,
+      const modal = await modalController.create({
+        component,
         cssClass: className,
         initialBreakpoint: 1,
         breakpoints: [0, 1],
         htmlAttributes: { 'aria-label': label },
       });
-      // Closed again before its code arrived: never shown, so nothing to dismiss.
-      if (closed) {
-        created.remove();
-        return;
-      }
-      for (const [name, value] of Object.entries(currentStyle())) {
-        created.style.setProperty(name, value);
-      }
-      created.addEventListener('ionModalWillPresent', () => willPresent());
-      void created.onDidDismiss().then(() => didDismiss());
-      modal = created;
-      await created.present();
-    })();
-    return () => {
-      closed = true;
-      void modal?.dismiss();
-    };
-  }, [isOpen, host, className, label]);
-
+      for (const [name, value] of Object.entries(style)) modal.style.setProperty(name, value);
+      modal.addEventListener('ionModalWillPresent', onWillPresent);
+      return modal;
+    },
+    onDidDismiss,
+  );
   return createPortal(children, host);
 }
