@@ -7,6 +7,9 @@ export default defineConfig({
   build: {
     // Packaged app assets live under public/assets/; keep the bundler's output apart.
     assetsDir: 'static',
+    // The first screen is one chunk by design, about 600 kB before compression (176 kB gzip);
+    // this warns when it grows well past that.
+    chunkSizeWarningLimit: 700,
     rolldownOptions: {
       treeshake: {
         // @ionic/core declares no sideEffects; without this every component class is bundled.
