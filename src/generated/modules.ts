@@ -1,6 +1,7 @@
 import { AudioModule } from '../audio/AudioModule';
 import type { AudioModuleConfig } from '../audio/AudioModuleConfig';
 import { AboutModule } from '../pages/about/AboutModule';
+import { ABOUT_ROUTE } from '../pages/about/aboutRoute';
 import type { AboutModuleConfig } from '../pages/about/AboutModuleConfig';
 import { CustomPageModule } from '../pages/custom/CustomPageModule';
 import type { CustomPageModuleConfig } from '../pages/custom/CustomPageModuleConfig';
@@ -18,7 +19,6 @@ import { audioPlaylist } from './tracks';
 
 export const AUDIO_ROUTE = '/audioplayer_1618763967_d37cc5a6ea';
 export const CUSTOM_PAGE_ROUTE = '/custompage_1618766598_8f8668737f';
-export const ABOUT_ROUTE = '/about';
 
 const aboutAction = lazy(() =>
   routeAction({

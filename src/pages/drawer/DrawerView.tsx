@@ -1,6 +1,7 @@
 import { IonContent, useIonViewWillEnter, useIonViewWillLeave } from '@ionic/react';
 import { useState } from 'react';
 import { navigationGate } from '../../engagement/gate/NavigationGate';
+import { ABOUT_ROUTE } from '../about/aboutRoute';
 import type { DrawerModuleItem, MenuDivider } from '../../shell/config/drawerTypes';
 import type { IconRef } from '../../shell/config/types';
 import type { DrawerProps } from '../../shell/frame/FrameParts';
@@ -15,7 +16,6 @@ import { textStyleCss } from '../../shell/theme/themeStyle';
 import { drawerTheme, type DrawerTheme } from './drawerTheme';
 import './drawer.css';
 
-export const ABOUT_ROUTE = '/about';
 const aboutIcon = materialIcon(0xe7da);
 
 function DrawerRow(props: {
