@@ -1,5 +1,4 @@
 import { useEffect } from 'react';
-import { onPageBuilt } from '../frame/pageBuilt';
 import { whenFirstPicturesDecoded } from './preloadFirstPictures';
 import type { RouteTable } from './routeTable';
 
@@ -32,19 +31,17 @@ function whenLoaded(): Promise<void> {
   return new Promise((resolve) => window.addEventListener('load', () => resolve(), { once: true }));
 }
 
-function whenFirstPageBuilt(): Promise<void> {
-  return new Promise((resolve) => {
-    const stop = onPageBuilt(() => {
-      stop();
-      resolve();
-    });
-  });
+/** Ionic shows the first page, as every pushed one, with its `ionViewDidEnter`. */
+function whenFirstPageEntered(): Promise<void> {
+  return new Promise((resolve) =>
+    window.addEventListener('ionViewDidEnter', () => resolve(), { once: true, capture: true }),
+  );
 }
 
 /**
- * Fetches the code of every page apart from the first screen's once that screen has been built
- * and has loaded, its pictures are decoded, the frames after have drawn them, and the page has
- * gone idle: it never competes with the first screen.
+ * Fetches the code of every page apart from the first screen's once that screen has loaded and
+ * been shown, its pictures are decoded, the frames after have drawn them, and the page has gone
+ * idle: it never competes with the first screen.
  */
 export function usePagePrefetch(routes: RouteTable): void {
   useEffect(() => {
@@ -58,12 +55,14 @@ export function usePagePrefetch(routes: RouteTable): void {
     };
     let cancel = () => {};
     let stopped = false;
-    void Promise.all([whenLoaded(), whenFirstPageBuilt(), whenFirstPicturesDecoded()]).then(() => {
-      if (stopped) return;
-      cancel = afterFrames(() => {
-        cancel = whenIdle(fetchPages);
-      });
-    });
+    void Promise.all([whenLoaded(), whenFirstPageEntered(), whenFirstPicturesDecoded()]).then(
+      () => {
+        if (stopped) return;
+        cancel = afterFrames(() => {
+          cancel = whenIdle(fetchPages);
+        });
+      },
+    );
     return () => {
       stopped = true;
       cancel();
