@@ -1,5 +1,6 @@
 import { IonButton } from '@ionic/react';
 import { useEffect, useState } from 'react';
+import { useMountAhead } from '../../shell/frame/pageSettled';
 import { useStateHolder } from '../../shell/state/useStateHolder';
 import { withOpacity, toCss } from '../../shell/theme/colors';
 import { Icon, materialIcon } from '../../shell/theme/Icon';
@@ -17,6 +18,8 @@ export function SleepTimerButton({ pause }: { pause: () => void }) {
   const [control] = useState(() => new SleepTimerControl(pause));
   const shown = useStateHolder(control);
   const [sheetOpen, setSheetOpen] = useState(false);
+  // The wheels are some 150 elements: not drawn while the page is still entering.
+  const sheetMounted = useMountAhead(sheetOpen);
   useEffect(() => () => control.close(), [control]);
 
   const color = theme.colorScheme.primary;
@@ -39,15 +42,17 @@ export function SleepTimerButton({ pause }: { pause: () => void }) {
           {shown.active ? sleepTimerLabel(shown) : 'Sleep timer'}
         </span>
       </IonButton>
-      <SleepTimerSheet
-        isOpen={sheetOpen}
-        onPick={(seconds) => control.pick(seconds)}
-        onOk={() => {
-          control.start();
-          setSheetOpen(false);
-        }}
-        onClose={() => setSheetOpen(false)}
-      />
+      {sheetMounted && (
+        <SleepTimerSheet
+          isOpen={sheetOpen}
+          onPick={(seconds) => control.pick(seconds)}
+          onOk={() => {
+            control.start();
+            setSheetOpen(false);
+          }}
+          onClose={() => setSheetOpen(false)}
+        />
+      )}
     </>
   );
 }

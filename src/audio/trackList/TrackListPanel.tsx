@@ -1,6 +1,7 @@
-import { useLayoutEffect, useRef } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import type { PlayerItem } from '../../platform/audioPlayer';
 import { cubicBezier } from '../../shell/animation/cubicBezier';
+import { useMountAhead } from '../../shell/frame/pageSettled';
 import { IonItem, IonLabel, IonList } from '../../shell/ionic/list';
 import type { PageContext } from '../../shell/navigation/PageContext';
 import { usePageTheme } from '../../shell/theme/PageThemeContext';
@@ -31,10 +32,17 @@ export function TrackListPanel({
   const surface = useRef<HTMLDivElement>(null);
   const list = useRef<HTMLDivElement>(null);
   const lastIndex = useRef(index);
+  // The rows are many Ionic items: a closed panel gets them once the page has settled.
+  const [opened, setOpened] = useState(false);
+  useEffect(
+    () => (opened ? undefined : animation.status.subscribe(() => setOpened(true))),
+    [animation, opened],
+  );
+  const rowsShown = useMountAhead(opened);
 
   useLayoutEffect(() => {
-    list.current!.scrollTop = ROW_HEIGHT * lastIndex.current;
-  }, []);
+    if (rowsShown) list.current!.scrollTop = ROW_HEIGHT * lastIndex.current;
+  }, [rowsShown]);
 
   useLayoutEffect(() => {
     const next = followIndex(lastIndex.current, index, animation.status.state === 'dismissed');
@@ -59,22 +67,26 @@ export function TrackListPanel({
     <div ref={surface} className="track-list-panel">
       <div ref={list} className="track-list-scroll">
         <IonList lines="none" aria-label="Tracks" className="track-list">
-          {items.map((item, i) => (
-            <IonItem
-              key={item.metadata.id}
-              button
-              detail={false}
-              className={i === index ? 'track-row track-row-current' : 'track-row'}
-              aria-current={i === index ? 'true' : 'false'}
-              onClick={() => void controller.playAt(i, context)}
-            >
-              <IonLabel
-                style={{ ...rowText, color: i === index ? 'var(--app-on-primary)' : rowText.color }}
+          {rowsShown &&
+            items.map((item, i) => (
+              <IonItem
+                key={item.metadata.id}
+                button
+                detail={false}
+                className={i === index ? 'track-row track-row-current' : 'track-row'}
+                aria-current={i === index ? 'true' : 'false'}
+                onClick={() => void controller.playAt(i, context)}
               >
-                {rowTitle(item)}
-              </IonLabel>
-            </IonItem>
-          ))}
+                <IonLabel
+                  style={{
+                    ...rowText,
+                    color: i === index ? 'var(--app-on-primary)' : rowText.color,
+                  }}
+                >
+                  {rowTitle(item)}
+                </IonLabel>
+              </IonItem>
+            ))}
         </IonList>
       </div>
     </div>

@@ -7,6 +7,7 @@ import { themeVariables } from '../theme/themeStyle';
 import type { ThemeConfig } from '../theme/types';
 import { drawerIds, useFrameParts } from './FrameParts';
 import { PageBackground } from './PageBackground';
+import { PageSettledScope } from './pageSettled';
 import { useAfterEveryBuild } from './pageBuilt';
 import { useStatusBar } from './statusBar';
 import './safeArea.css';
@@ -41,16 +42,18 @@ export function PageShell({ config, theme, context, children }: PageShellProps) 
   return (
     <IonPage className="app-page" style={themeVariables(theme)}>
       <PageThemeContext.Provider value={theme}>
-        {drawer ? (
-          <>
-            <Drawer {...drawer} context={context} />
-            <div id={drawer.contentId} className="app-page-main">
-              {page}
-            </div>
-          </>
-        ) : (
-          page
-        )}
+        <PageSettledScope>
+          {drawer ? (
+            <>
+              <Drawer {...drawer} context={context} />
+              <div id={drawer.contentId} className="app-page-main">
+                {page}
+              </div>
+            </>
+          ) : (
+            page
+          )}
+        </PageSettledScope>
       </PageThemeContext.Provider>
     </IonPage>
   );

@@ -1,15 +1,7 @@
 import { useEffect } from 'react';
+import { whenIdle } from '../whenIdle';
 import { whenFirstPicturesDecoded } from './preloadFirstPictures';
 import type { RouteTable } from './routeTable';
-
-function whenIdle(run: () => void): () => void {
-  if (typeof window.requestIdleCallback === 'function') {
-    const handle = window.requestIdleCallback(run, { timeout: 2000 });
-    return () => window.cancelIdleCallback(handle);
-  }
-  const timer = setTimeout(run, 200);
-  return () => clearTimeout(timer);
-}
 
 /** Runs once two more frames have been drawn. */
 function afterFrames(run: () => void): () => void {
@@ -59,7 +51,7 @@ export function usePagePrefetch(routes: RouteTable): void {
       () => {
         if (stopped) return;
         cancel = afterFrames(() => {
-          cancel = whenIdle(fetchPages);
+          cancel = whenIdle(fetchPages, 2000);
         });
       },
     );
