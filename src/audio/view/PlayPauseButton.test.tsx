@@ -3,6 +3,7 @@ import { describe, expect, it, vi } from 'vitest';
 import type { AudioPlayer, CurrentClipValue, PlayerItem } from '../../platform/audioPlayer';
 import { StateHolder } from '../../shell/state/StateHolder';
 import { PlayPauseButton } from './PlayPauseButton';
+import { playPausePath } from './playPauseShape';
 
 const item: PlayerItem = {
   path: 'a.mp3',
@@ -37,5 +38,28 @@ describe('PlayPauseButton', () => {
     expect(button).toHaveAttribute('aria-label', 'Pause');
     fireEvent.click(button);
     expect(onToggle).toHaveBeenCalledOnce();
+  });
+
+  it('draws its icon at rest at once and runs it to the other shape frame by frame', () => {
+    const frames: FrameRequestCallback[] = [];
+    vi.spyOn(window, 'requestAnimationFrame').mockImplementation((callback) => {
+      frames.push(callback);
+      return frames.length;
+    });
+    const runFrame = (now: number) => frames.shift()!(now);
+    const player = streams();
+    const { container } = render(
+      <PlayPauseButton player={player as unknown as AudioPlayer} onToggle={vi.fn()} />,
+    );
+    const shape = () => container.querySelector('path')!.getAttribute('d');
+    expect(shape()).toBe(playPausePath(0));
+
+    act(() => player.playingStream.set(true));
+    runFrame(1000);
+    runFrame(1100);
+    expect(shape()).toBe(playPausePath(0.5));
+    runFrame(1300);
+    expect(shape()).toBe(playPausePath(1));
+    expect(frames).toHaveLength(0);
   });
 });

@@ -1,8 +1,9 @@
+import { useRef } from 'react';
 import { IconButton } from '../../shell/frame/IconButton';
 import type { AudioPlayer } from '../../platform/audioPlayer';
 import { useStateHolder } from '../../shell/state/useStateHolder';
 import { playPausePath } from './playPauseShape';
-import { useAnimatedValue } from './useAnimatedValue';
+import { useFrameAnimation } from './useFrameAnimation';
 
 const PLAY_PAUSE_MS = 200;
 
@@ -15,7 +16,10 @@ interface PlayPauseButtonProps {
 export function PlayPauseButton({ player, onToggle }: PlayPauseButtonProps) {
   const playing = useStateHolder(player.playingStream);
   const clip = useStateHolder(player.currentClipStream);
-  const progress = useAnimatedValue(playing ? 1 : 0, PLAY_PAUSE_MS);
+  const icon = useRef<SVGPathElement>(null);
+  useFrameAnimation(playing ? 1 : 0, PLAY_PAUSE_MS, (progress) =>
+    icon.current?.setAttribute('d', playPausePath(progress)),
+  );
   const label = playing ? 'Pause' : 'Play';
   const waiting = clip === undefined;
   return (
@@ -30,7 +34,7 @@ export function PlayPauseButton({ player, onToggle }: PlayPauseButtonProps) {
       </svg>
       <IconButton className="audio-play-pause-button" label={label} onClick={onToggle}>
         <svg viewBox="0 0 24 24" width="30" height="30" aria-hidden="true">
-          <path d={playPausePath(progress)} fill="currentColor" />
+          <path ref={icon} fill="currentColor" />
         </svg>
       </IconButton>
     </div>

@@ -1,5 +1,5 @@
 import { IonRange } from '../../shell/ionic/range';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useEffectEvent, useRef, useState } from 'react';
 import type { AudioPlayer, CurrentClip } from '../../platform/audioPlayer';
 import { useStateHolder } from '../../shell/state/useStateHolder';
 import { usePageTheme } from '../../shell/theme/PageThemeContext';
@@ -29,19 +29,21 @@ export function ProgressView({ player, clip, onSeek }: ProgressViewProps) {
 
   // Ionic's knob steps by `step` (1 ms here, so that drags stay exact) and has no value text:
   // keys are taken before the knob sees them, and the text is set on the knob itself.
+  // The listener reads the latest position: it is not attached again on every position tick.
+  const onKey = useEffectEvent((event: KeyboardEvent) => {
+    const next = keyedPosition(event.key, value, shown.max);
+    if (next === null) return;
+    event.preventDefault();
+    event.stopPropagation();
+    onSeek(next);
+  });
   useEffect(() => {
     const host = range.current;
     if (!host || shown.disabled) return;
-    const onKey = (event: KeyboardEvent) => {
-      const next = keyedPosition(event.key, value, shown.max);
-      if (next === null) return;
-      event.preventDefault();
-      event.stopPropagation();
-      onSeek(next);
-    };
-    host.addEventListener('keydown', onKey, { capture: true });
-    return () => host.removeEventListener('keydown', onKey, { capture: true });
-  }, [value, shown.max, shown.disabled, onSeek]);
+    const listener = (event: KeyboardEvent) => onKey(event);
+    host.addEventListener('keydown', listener, { capture: true });
+    return () => host.removeEventListener('keydown', listener, { capture: true });
+  }, [shown.disabled]);
 
   useEffect(() => {
     const root = range.current?.shadowRoot;
