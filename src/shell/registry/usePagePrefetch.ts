@@ -1,5 +1,6 @@
 import { useEffect } from 'react';
 import { whenIdle } from '../whenIdle';
+import { fetchPageTransition } from './pageTransition';
 import { whenFirstPicturesDecoded } from './preloadFirstPictures';
 import type { RouteTable } from './routeTable';
 
@@ -31,13 +32,16 @@ function whenFirstPageEntered(): Promise<void> {
 }
 
 /**
- * Fetches the code of every page apart from the first screen's once that screen has loaded and
- * been shown, its pictures are decoded, the frames after have drawn them, and the page has gone
- * idle: it never competes with the first screen.
+ * Fetches the code of every page apart from the first screen's, and of the page transition, once
+ * that screen has loaded and been shown, its pictures are decoded, the frames after have drawn
+ * them, and the page has gone idle: it never competes with the first screen.
  */
 export function usePagePrefetch(routes: RouteTable): void {
   useEffect(() => {
     const fetchPages = () => {
+      fetchPageTransition().catch((error: unknown) =>
+        console.warn('Page transition not fetched ahead', error),
+      );
       for (const module of routes.values()) {
         // A push asks again, so a failure here only costs that push the wait.
         module
