@@ -1,5 +1,5 @@
 import { IonFooter, IonPage } from '@ionic/react';
-import type { ReactNode } from 'react';
+import { useMemo, type ReactNode } from 'react';
 import type { ModuleConfig } from '../config/types';
 import type { PageContext } from '../navigation/PageContext';
 import { PageThemeContext } from '../theme/PageThemeContext';
@@ -39,8 +39,10 @@ export function PageShell({ config, theme, context, children }: PageShellProps) 
     </>
   );
   const drawer = config.navigationMode === 'drawer' ? drawerIds(config.route) : null;
+  // Pages are built again on every navigation: the same object spares React comparing each variable.
+  const variables = useMemo(() => themeVariables(theme), [theme]);
   return (
-    <IonPage className="app-page" style={themeVariables(theme)}>
+    <IonPage className="app-page" style={variables}>
       <PageThemeContext.Provider value={theme}>
         <PageSettledScope>
           {drawer ? (
