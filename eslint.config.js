@@ -63,7 +63,28 @@ export default tseslint.config(
   {
     files: ['src/**/*.{ts,tsx}'],
     ignores: ['src/platform/**'],
-    rules: { 'no-restricted-imports': ['error', { patterns: appImportPatterns }] },
+    rules: {
+      'no-restricted-imports': ['error', { patterns: appImportPatterns }],
+      '@typescript-eslint/no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: '@ionic/react',
+              importNames: [
+                'useIonViewWillEnter',
+                'useIonViewDidEnter',
+                'useIonViewWillLeave',
+                'useIonViewDidLeave',
+              ],
+              allowTypeImports: true,
+              // They keep an entry per page event until the page unmounts; the dashboard never does.
+              message: 'Use the view lifecycle hooks of src/shell/frame/viewLifecycle.ts.',
+            },
+          ],
+        },
+      ],
+    },
   },
   {
     // The shell is the bottom layer: the subsystems build on it, never the other way round.

@@ -1,7 +1,7 @@
-import { useIonViewWillEnter, useIonViewWillLeave } from '@ionic/react';
 import { useEffect, useMemo, useRef, useState } from 'react';
 import type { ModuleConfig } from '../../shell/config/types';
 import { EmptyBannerSlot } from '../../shell/frame/FrameParts';
+import { useViewWillEnter, useViewWillLeave } from '../../shell/frame/viewLifecycle';
 import { useStateHolder } from '../../shell/state/useStateHolder';
 import { adBridge, type BannerViewParams } from '../../platform/adBridge';
 import { bannerManager } from './BannerManager';
@@ -15,10 +15,10 @@ function BannerViewHost({ banner }: { banner: BannerViewParams }) {
     if (host.current) view.show(host.current);
     return () => view.destroy();
   }, [view]);
-  useIonViewWillEnter(() => {
+  useViewWillEnter(() => {
     if (host.current) view.show(host.current);
-  }, [view]);
-  useIonViewWillLeave(() => view.hide(), [view]);
+  });
+  useViewWillLeave(() => view.hide());
   return (
     <div
       ref={host}

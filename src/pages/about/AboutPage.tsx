@@ -1,8 +1,8 @@
-import { useIonViewWillEnter } from '@ionic/react';
 import { useRef } from 'react';
 import type { ModulePageProps } from '../../shell/registry/RegisteredModule';
 import { useAppConfig } from '../../shell/registry/AppConfigContext';
 import { PageFrame } from '../../shell/frame/PageFrame';
+import { useViewWillEnter } from '../../shell/frame/viewLifecycle';
 import type { AboutModuleConfig } from './AboutModuleConfig';
 import { AboutContent } from './AboutContent';
 import './about.css';
@@ -11,7 +11,7 @@ export function AboutPage({ config }: ModulePageProps<AboutModuleConfig>) {
   const app = useAppConfig();
   const scrollView = useRef<HTMLDivElement>(null);
   // The page stack keeps a popped page for reuse; each opening starts at the top all the same.
-  useIonViewWillEnter(() => scrollView.current?.scrollTo(0, 0));
+  useViewWillEnter(() => scrollView.current?.scrollTo(0, 0));
   return (
     <PageFrame config={config}>
       <div

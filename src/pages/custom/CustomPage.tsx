@@ -1,7 +1,8 @@
-import { useIonRouter, useIonViewWillEnter, useIonViewWillLeave } from '@ionic/react';
+import { useIonRouter } from '@ionic/react';
 import { useRef, useState } from 'react';
 import { navigationGate } from '../../engagement/gate/NavigationGate';
 import { PageFrame } from '../../shell/frame/PageFrame';
+import { useViewWillEnter, useViewWillLeave } from '../../shell/frame/viewLifecycle';
 import { usePageContext } from '../../shell/navigation/usePageContext';
 import { useAppConfig } from '../../shell/registry/AppConfigContext';
 import type { ModulePageProps } from '../../shell/registry/RegisteredModule';
@@ -21,10 +22,10 @@ export function CustomPage({ config }: ModulePageProps<CustomPageModuleConfig>) 
   // The page stack keeps a closed page for reuse: each new visit gets a new web view.
   const [visit, setVisit] = useState(0);
   const closed = useRef(false);
-  useIonViewWillLeave(() => {
+  useViewWillLeave(() => {
     closed.current = router.routeInfo.routeDirection === 'back';
-  }, [router]);
-  useIonViewWillEnter(() => {
+  });
+  useViewWillEnter(() => {
     if (closed.current) setVisit((count) => count + 1);
     closed.current = false;
   });

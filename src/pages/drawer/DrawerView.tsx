@@ -1,10 +1,11 @@
-import { IonContent, useIonViewWillEnter, useIonViewWillLeave } from '@ionic/react';
+import { IonContent } from '@ionic/react';
 import { useState } from 'react';
 import { navigationGate } from '../../engagement/gate/NavigationGate';
 import { ABOUT_ROUTE } from '../about/aboutRoute';
 import type { DrawerModuleItem, MenuDivider } from '../../shell/config/drawerTypes';
 import type { IconRef } from '../../shell/config/types';
 import type { DrawerProps } from '../../shell/frame/FrameParts';
+import { useViewWillEnter, useViewWillLeave } from '../../shell/frame/viewLifecycle';
 import { IonItem, IonLabel, IonList } from '../../shell/ionic/list';
 import { IonMenu } from '../../shell/ionic/menu';
 import type { PageContext } from '../../shell/navigation/PageContext';
@@ -82,8 +83,8 @@ export function DrawerView({ menuId, contentId, context }: DrawerProps) {
   const theme = drawerTheme(usePageTheme());
   // Menus on the same side share one gesture: only the shown page's menu takes it.
   const [shown, setShown] = useState(true);
-  useIonViewWillEnter(() => setShown(true));
-  useIonViewWillLeave(() => setShown(false));
+  useViewWillEnter(() => setShown(true));
+  useViewWillLeave(() => setShown(false));
 
   return (
     <IonMenu

@@ -1,5 +1,6 @@
-import { useIonViewDidEnter, useIonViewWillLeave, type BackButtonEvent } from '@ionic/react';
+import type { BackButtonEvent } from '@ionic/react';
 import { useEffect, useRef } from 'react';
+import { useViewDidEnter, useViewWillLeave } from '../../shell/frame/viewLifecycle';
 import { useStateHolder } from '../../shell/state/useStateHolder';
 import type { SearchVisibility } from './SearchVisibility';
 
@@ -16,10 +17,10 @@ type CloseWatcherConstructor = new () => CloseWatcher;
 export function useSearchBackAction(visibility: SearchVisibility): void {
   const open = useStateHolder(visibility) === 'open';
   const shown = useRef(true);
-  useIonViewDidEnter(() => {
+  useViewDidEnter(() => {
     shown.current = true;
   });
-  useIonViewWillLeave(() => {
+  useViewWillLeave(() => {
     shown.current = false;
   });
   useEffect(() => {

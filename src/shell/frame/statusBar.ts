@@ -1,6 +1,6 @@
-import { useIonViewWillEnter } from '@ionic/react';
 import { systemBars, type StatusBarAppearance } from '../../platform/systemBars';
 import type { Argb, ThemeConfig } from '../theme/types';
+import { useViewWillEnter } from './viewLifecycle';
 
 /** The app bar's colour: its style's background, or the theme's primary colour without one. */
 export function appBarColor(theme: ThemeConfig): Argb {
@@ -15,5 +15,5 @@ export function statusBarAppearance(theme: ThemeConfig): StatusBarAppearance {
 
 /** Each page sets the status bar as it comes on screen, also when a page above it closes. */
 export function useStatusBar(theme: ThemeConfig): void {
-  useIonViewWillEnter(() => systemBars.setStatusBar(statusBarAppearance(theme)), [theme]);
+  useViewWillEnter(() => void systemBars.setStatusBar(statusBarAppearance(theme)));
 }
