@@ -9,6 +9,7 @@ import { buildRouteTable } from './registry/routeTable';
 import { RouteTableContext } from './registry/RouteTableContext';
 import { usePagePrefetch } from './registry/usePagePrefetch';
 import { StartLinkPush, useStartLink } from './navigation/StartLink';
+import { PageContextProvider } from './navigation/usePageContext';
 import { SystemBackAction } from './navigation/useSystemBack';
 import { UnknownRouteGuard } from './navigation/UnknownRouteGuard';
 import { themeVariables } from './theme/themeStyle';
@@ -39,15 +40,17 @@ export function RootView({ config, onCreated }: RootViewProps) {
             <StartLinkPush link={startLink} />
             <SystemBackAction />
             <UnknownRouteGuard />
-            <IonRouterOutlet>
-              {[...routes].map(([route, module]) => (
-                <Route
-                  key={route}
-                  path={route}
-                  element={<PageErrorBoundary>{module.buildPage()}</PageErrorBoundary>}
-                />
-              ))}
-            </IonRouterOutlet>
+            <PageContextProvider>
+              <IonRouterOutlet>
+                {[...routes].map(([route, module]) => (
+                  <Route
+                    key={route}
+                    path={route}
+                    element={<PageErrorBoundary>{module.buildPage()}</PageErrorBoundary>}
+                  />
+                ))}
+              </IonRouterOutlet>
+            </PageContextProvider>
           </IonReactRouter>
         </IonApp>
       </RouteTableContext.Provider>

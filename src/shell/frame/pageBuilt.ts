@@ -1,5 +1,6 @@
 import { useEffect } from 'react';
 import type { PageContext } from '../navigation/PageContext';
+import { useViewWillEnter } from './viewLifecycle';
 
 type PageBuiltListener = (context: PageContext) => void;
 
@@ -11,12 +12,21 @@ export function onPageBuilt(listener: PageBuiltListener): () => void {
   return () => listeners.delete(listener);
 }
 
-/** Schedules the page-built checks after each build (every render) of the calling page. */
+function checkAfterFrame(context: PageContext): () => void {
+  const frame = requestAnimationFrame(() => {
+    for (const listener of [...listeners]) listener(context);
+  });
+  return () => cancelAnimationFrame(frame);
+}
+
+/**
+ * Schedules the page-built checks after each build (every render) of the calling page, and each
+ * time the page comes on screen: the stack keeps a page for reuse, and it is not drawn again when
+ * nothing it shows has changed, but for the user it is built anew.
+ */
 export function useAfterEveryBuild(context: PageContext): void {
-  useEffect(() => {
-    const frame = requestAnimationFrame(() => {
-      for (const listener of [...listeners]) listener(context);
-    });
-    return () => cancelAnimationFrame(frame);
+  useEffect(() => checkAfterFrame(context));
+  useViewWillEnter(() => {
+    checkAfterFrame(context);
   });
 }
