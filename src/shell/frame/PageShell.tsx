@@ -39,7 +39,7 @@ export function PageShell({ config, theme, context, children }: PageShellProps) 
     </>
   );
   const drawer = config.navigationMode === 'drawer' ? drawerIds(config.route) : null;
-  // Pages are built again on every navigation: the same object spares React comparing each variable.
+  // The same object across builds spares React comparing each variable.
   const variables = useMemo(() => themeVariables(theme), [theme]);
   return (
     <IonPage className="app-page" style={variables}>

@@ -1,6 +1,6 @@
-import { useIonViewDidEnter } from '@ionic/react';
 import { createContext, useContext, useEffect, useRef, useState, type ReactNode } from 'react';
 import { whenIdle } from '../whenIdle';
+import { useViewDidEnter } from './viewLifecycle';
 
 /** Outside a page (a view on its own) there is no entrance to wait for. */
 const PageSettledContext = createContext(true);
@@ -12,7 +12,7 @@ const SETTLE_TIMEOUT_MS = 1000;
 export function PageSettledScope({ children }: { children: ReactNode }) {
   const [settled, setSettled] = useState(false);
   const cancel = useRef<(() => void) | null>(null);
-  useIonViewDidEnter(() => {
+  useViewDidEnter(() => {
     cancel.current ??= whenIdle(() => setSettled(true), SETTLE_TIMEOUT_MS);
   });
   useEffect(() => () => cancel.current?.(), []);
