@@ -1,6 +1,6 @@
 import '@testing-library/jest-dom/vitest';
 import { cleanup } from '@testing-library/react';
-import { afterEach } from 'vitest';
+import { afterAll, afterEach } from 'vitest';
 
 // Ionic's picker and lazy components observe visibility; jsdom has no IntersectionObserver.
 class NoopIntersectionObserver {
@@ -17,3 +17,7 @@ globalThis.IntersectionObserver ??=
 afterEach(() => {
   cleanup();
 });
+
+// Ionic's app runs its deferred set-up on a timer of its own and then imports more of itself; the
+// file's window must outlive that, or the set-up fails with no window after the file's tests.
+afterAll(() => new Promise((resolve) => setTimeout(resolve, 200)));
