@@ -189,10 +189,16 @@ async function play(target, rate) {
   });
 }
 
-/** Used JS heap after garbage collection at the 5th and the 20th return from the audio page. */
-async function heap() {
+/**
+ * Used JS heap after garbage collection at the 5th and the 20th return from the first card's
+ * page: the audio page, or (c)'s second page. Taps go through the browser's touch input and waits
+ * read the page's own marks, so that the harness leaves no objects of its own in the page's heap.
+ */
+async function heap(target) {
   return withPage(1, async (page, cdp) => {
-    await page.goto(appStart);
+    await page.goto(startupTargets[target]);
+    await cardsDrawn(page, cardCount);
+    const box = await page.locator('[elementtiming="card-picture"]').first().boundingBox();
     const used = async () => {
       await cdp.send('HeapProfiler.collectGarbage');
       await cdp.send('HeapProfiler.collectGarbage');
@@ -201,9 +207,8 @@ async function heap() {
     const sizes = {};
     for (let visit = 1; visit <= 20; visit++) {
       const entered = await bench(page, () => window.__bench.entered.length);
-      await page.locator('[elementtiming="card-picture"]').first().tap();
+      await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
       await page.waitForFunction((n) => window.__bench.entered.length > n, entered);
-      await page.getByRole('button', { name: 'Play' }).waitFor();
       await page.goBack();
       await page.waitForFunction((n) => window.__bench.entered.length > n + 1, entered);
       if (visit === 5 || visit === 20) sizes[visit] = await used();
@@ -241,7 +246,7 @@ try {
     }
     process.stdout.write(`round ${round} of ${rounds} done\r`);
   }
-  const sizes = only.has('heap') ? await heap() : null;
+  const sizes = only.has('heap') ? { app: await heap('app'), c: await heap('c') } : null;
   const covers = {};
   for (const rate of only.has('covers') ? rates : []) {
     const walks = [];
@@ -293,9 +298,12 @@ try {
   }
   const mb = (n) => `${(n / 1048576).toFixed(2)} MB`;
   if (sizes) {
-    console.log(
-      `\nJS heap after GC: ${mb(sizes[5])} at the 5th return from the audio page, ${mb(sizes[20])} at the 20th, growth ${mb(sizes[20] - sizes[5])}`,
-    );
+    console.log('\nJS heap after GC at the 5th and the 20th return from the pushed page:');
+    for (const [target, { 5: fifth, 20: twentieth }] of Object.entries(sizes)) {
+      console.log(
+        `  ${target.padEnd(5)} ${mb(fifth)} and ${mb(twentieth)}, growth ${mb(twentieth - fifth)}`,
+      );
+    }
   }
   if (only.has('covers')) {
     console.log(
