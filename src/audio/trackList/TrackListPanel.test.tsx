@@ -57,6 +57,8 @@ describe('TrackListPanel rows', () => {
     expect(page.rows()).toHaveLength(0);
 
     page.enter();
+    // The page settles in one idle moment; the rows come in one of their own after it.
+    await act(() => vi.advanceTimersByTimeAsync(1000));
     await act(() => vi.advanceTimersByTimeAsync(1000));
     expect(page.rows()).toHaveLength(4);
     expect(page.rows()[2]).toHaveAttribute('aria-current', 'true');
