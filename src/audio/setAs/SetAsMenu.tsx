@@ -2,7 +2,6 @@ import type { RingtoneKind } from '../../platform/ringtoneSetter';
 import { IonItem, IonLabel, IonList } from '../../shell/ionic/list';
 import { MenuPopover } from '../../shell/overlays/MenuPopover';
 import { toCss } from '../../shell/theme/colors';
-import { useMountAhead } from '../../shell/frame/pageSettled';
 import { Icon } from '../../shell/theme/Icon';
 import { usePageTheme } from '../../shell/theme/PageThemeContext';
 import { RINGTONE_KINDS } from './ringtoneKinds';
@@ -19,8 +18,6 @@ interface SetAsMenuProps {
 /** The kinds to install the clip as, each with its icon, in the colour scheme's background. */
 export function SetAsMenu({ kinds, opener, onClose, onChoose }: SetAsMenuProps) {
   const theme = usePageTheme();
-  // Not drawn while the page is still entering; see useMountAhead.
-  if (!useMountAhead(opener !== null)) return null;
   return (
     <MenuPopover
       label="Set as"

@@ -1,6 +1,5 @@
 import { IonButton } from '@ionic/react';
 import { useEffect, useState } from 'react';
-import { useMountAhead } from '../../shell/frame/pageSettled';
 import { useStateHolder } from '../../shell/state/useStateHolder';
 import { withOpacity, toCss } from '../../shell/theme/colors';
 import { Icon, materialIcon } from '../../shell/theme/Icon';
@@ -18,8 +17,6 @@ export function SleepTimerButton({ pause }: { pause: () => void }) {
   const [control] = useState(() => new SleepTimerControl(pause));
   const shown = useStateHolder(control);
   const [sheetOpen, setSheetOpen] = useState(false);
-  // The wheels are some 150 elements: not drawn while the page is still entering.
-  const sheetMounted = useMountAhead(sheetOpen);
   useEffect(() => () => control.close(), [control]);
 
   const color = theme.colorScheme.primary;
@@ -42,17 +39,15 @@ export function SleepTimerButton({ pause }: { pause: () => void }) {
           {shown.active ? sleepTimerLabel(shown) : 'Sleep timer'}
         </span>
       </IonButton>
-      {sheetMounted && (
-        <SleepTimerSheet
-          isOpen={sheetOpen}
-          onPick={(seconds) => control.pick(seconds)}
-          onOk={() => {
-            control.start();
-            setSheetOpen(false);
-          }}
-          onClose={() => setSheetOpen(false)}
-        />
-      )}
+      <SleepTimerSheet
+        isOpen={sheetOpen}
+        onPick={(seconds) => control.pick(seconds)}
+        onOk={() => {
+          control.start();
+          setSheetOpen(false);
+        }}
+        onClose={() => setSheetOpen(false)}
+      />
     </>
   );
 }

@@ -1,7 +1,6 @@
 import { IonButton } from '@ionic/react';
 import { useState } from 'react';
 import type { AudioPlayer } from '../../platform/audioPlayer';
-import { useMountAhead } from '../../shell/frame/pageSettled';
 import { WithTooltip } from '../../shell/frame/WithTooltip';
 import { IonItem, IonLabel, IonList } from '../../shell/ionic/list';
 import { MenuPopover } from '../../shell/overlays/MenuPopover';
@@ -23,7 +22,6 @@ export function SpeedButton({ player, onChoose }: SpeedButtonProps) {
   const speed = useStateHolder(player.speedStream);
   const [opener, setOpener] = useState<Event | null>(null);
   const close = () => setOpener(null);
-  const mountAhead = useMountAhead(opener !== null);
   return (
     <>
       <WithTooltip text={TOOLTIP}>
@@ -37,32 +35,30 @@ export function SpeedButton({ player, onChoose }: SpeedButtonProps) {
           {speedLabel(speed)}
         </IonButton>
       </WithTooltip>
-      {mountAhead && (
-        <MenuPopover
-          label="Playback speed"
-          opener={opener}
-          onClose={close}
-          className="audio-speed-menu"
-          background={toCss(theme.colors.background)}
-        >
-          <IonList lines="none" aria-label="Playback speed">
-            {SPEED_CHOICES.map((choice) => (
-              <IonItem
-                key={choice.label}
-                button
-                detail={false}
-                className="app-menu-entry"
-                onClick={() => {
-                  close();
-                  onChoose(choice.speed);
-                }}
-              >
-                <IonLabel>{choice.label}</IonLabel>
-              </IonItem>
-            ))}
-          </IonList>
-        </MenuPopover>
-      )}
+      <MenuPopover
+        label="Playback speed"
+        opener={opener}
+        onClose={close}
+        className="audio-speed-menu"
+        background={toCss(theme.colors.background)}
+      >
+        <IonList lines="none" aria-label="Playback speed">
+          {SPEED_CHOICES.map((choice) => (
+            <IonItem
+              key={choice.label}
+              button
+              detail={false}
+              className="app-menu-entry"
+              onClick={() => {
+                close();
+                onChoose(choice.speed);
+              }}
+            >
+              <IonLabel>{choice.label}</IonLabel>
+            </IonItem>
+          ))}
+        </IonList>
+      </MenuPopover>
     </>
   );
 }

@@ -1,6 +1,7 @@
 import { popoverController } from '@ionic/core/components';
 import type { ReactNode } from 'react';
 import { createPortal } from 'react-dom';
+import { useMountAhead } from '../frame/pageSettled';
 import { popoverAria } from '../frame/popoverAria';
 import { useOverlayHost } from './useOverlayHost';
 
@@ -23,7 +24,7 @@ interface MenuPopoverProps {
  * A menu placed at the tap that opened it. Presented through Ionic's controller rather than the
  * toolkit's inline popover so that the popover's code is fetched with its first opening, not with
  * the first screen. The entries are mounted ahead, so they are there when the popover measures
- * where it fits.
+ * where it fits, but not while the page is still entering.
  */
 export function MenuPopover({
   label,
@@ -54,5 +55,6 @@ export function MenuPopover({
     },
     onClose,
   );
-  return createPortal(children, host);
+  // The entries are drawn once the page has settled, or at once when the menu opens first.
+  return useMountAhead(opener !== null) ? createPortal(children, host) : null;
 }

@@ -1,6 +1,7 @@
 import { modalController } from '@ionic/core/components';
 import type { ReactNode } from 'react';
 import { createPortal } from 'react-dom';
+import { useMountAhead } from '../frame/pageSettled';
 import { useOverlayHost } from './useOverlayHost';
 
 interface SheetModalProps {
@@ -48,5 +49,6 @@ export function SheetModal({
     },
     onDidDismiss,
   );
-  return createPortal(children, host);
+  // The content is drawn once the page has settled, or at once when the sheet opens first.
+  return useMountAhead(isOpen) ? createPortal(children, host) : null;
 }
