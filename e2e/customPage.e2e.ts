@@ -17,10 +17,15 @@ const PRIVACY_SENTENCE = 'We wrote it to be short and plain.';
 const ERROR_HEADING = 'Page not available';
 
 const frame = (page: Page) => topPage(page).frameLocator('iframe.app-web-view');
+/** The frame's address; empty while a navigation replaces its document, so that a poll asks again. */
 const frameLocation = (page: Page) =>
   frame(page)
     .locator('body')
-    .evaluate(() => window.location.pathname + window.location.search);
+    .evaluate(() => window.location.pathname + window.location.search)
+    .catch((error: unknown) => {
+      if (String(error).includes('Execution context was destroyed')) return '';
+      throw error;
+    });
 
 /**
  * Waits until the page's opening transition has ended (Ionic ignores taps during it) and the web
