@@ -93,6 +93,16 @@ test('the audio card pushes the audio page; back returns to the dashboard as it 
   await expect(page).not.toHaveURL(/localhost/);
 });
 
+test('a pressed card draws its ripple', async ({ page, openApp }) => {
+  await openApp('/', NO_ADS);
+  const card = audioCard(page);
+  const box = (await card.boundingBox())!;
+  await page.mouse.move(box.x + 40, box.y + 40);
+  await page.mouse.down();
+  await expect(card.locator('ion-ripple-effect .ripple-effect')).toHaveCount(1);
+  await page.mouse.up();
+});
+
 test('a link card opens its store page in a new tab and the dashboard stays as it was', async ({
   page,
   openApp,

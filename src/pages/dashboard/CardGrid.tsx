@@ -1,4 +1,6 @@
+import { useState } from 'react';
 import { navigationGate } from '../../engagement/gate/NavigationGate';
+import { useMountAhead } from '../../shell/frame/pageSettled';
 import type { PageContext } from '../../shell/navigation/PageContext';
 import { openExternalLink } from '../externalLinks/openExternalLink';
 import type { DashboardCard } from '../../shell/config/cardTypes';
@@ -17,6 +19,10 @@ interface CardGridProps {
 
 /** The cards from top to bottom; a cell is as tall as a column is wide, with no spacing. */
 export function CardGrid({ cards, columns, context }: CardGridProps) {
+  // The ripples (a custom element each) are not needed for the first frame; a press mounts them
+  // at once, well before the ripple is asked for.
+  const [pressed, setPressed] = useState(false);
+  const rippled = useMountAhead(pressed);
   return (
     <div
       role="list"
@@ -37,7 +43,12 @@ export function CardGrid({ cards, columns, context }: CardGridProps) {
               padding: `${top}px ${right}px ${bottom}px ${left}px`,
             }}
           >
-            <DashboardCardView card={card} onTap={() => tap(card, context)} />
+            <DashboardCardView
+              card={card}
+              rippled={rippled}
+              onPress={() => setPressed(true)}
+              onTap={() => tap(card, context)}
+            />
           </div>
         );
       })}

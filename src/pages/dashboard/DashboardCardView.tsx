@@ -32,11 +32,13 @@ export function cardTextCss(style: TextStyleSpec): CSSProperties {
 
 interface DashboardCardViewProps {
   readonly card: DashboardCard;
+  readonly rippled: boolean;
+  readonly onPress: () => void;
   readonly onTap: () => void;
 }
 
 /** A picture card named by its title, with its outline drawn over the picture. */
-export function DashboardCardView({ card, onTap }: DashboardCardViewProps) {
+export function DashboardCardView({ card, rippled, onPress, onTap }: DashboardCardViewProps) {
   const theme = usePageTheme();
   const styles = cardTextStyles(card, theme);
   const titleId = useId();
@@ -50,6 +52,7 @@ export function DashboardCardView({ card, onTap }: DashboardCardViewProps) {
       elementtiming="card-picture"
       aria-labelledby={titleId}
       aria-describedby={subtitleId}
+      onPointerDown={onPress}
       onClick={onTap}
       style={{
         backgroundColor: toCss(card.cardColor),
@@ -65,7 +68,7 @@ export function DashboardCardView({ card, onTap }: DashboardCardViewProps) {
           {card.cardSubtitle}
         </span>
       </span>
-      <IonRippleEffect />
+      {rippled && <IonRippleEffect />}
       <span
         className="dashboard-card-outline"
         aria-hidden="true"
