@@ -93,11 +93,38 @@ async function withPage(rate, run) {
 
 const bench = (page, expression) => page.evaluate(expression);
 
-/** Waits for the card pictures to be painted; answers the last paint and the bytes fetched by then. */
-async function cardsDrawn(page, count) {
-  await page.waitForFunction((n) => window.__bench.pictures.length >= n, count, {
-    timeout: 60_000,
+/**
+ * Waits inside the page, through the debugging protocol, until the probe has recorded `count`
+ * moments of `key`; answers how many it has.
+ */
+async function until(cdp, key, count, timeoutMs = 60_000) {
+  let timer;
+  const timedOut = new Promise((_, reject) => {
+    timer = setTimeout(
+      () => reject(new Error(`no ${count} "${key}" marks in ${timeoutMs} ms`)),
+      timeoutMs,
+    );
   });
+  try {
+    const { result, exceptionDetails } = await Promise.race([
+      cdp.send('Runtime.evaluate', {
+        expression: `window.__bench.until(${JSON.stringify(key)}, ${count})`,
+        awaitPromise: true,
+        returnByValue: true,
+      }),
+      timedOut,
+    ]);
+    if (exceptionDetails)
+      throw new Error(exceptionDetails.exception?.description ?? exceptionDetails.text);
+    return result.value;
+  } finally {
+    clearTimeout(timer);
+  }
+}
+
+/** Waits for the card pictures to be painted; answers the last paint and the bytes fetched by then. */
+async function cardsDrawn(page, cdp, count) {
+  await until(cdp, 'pictures', count);
   return bench(page, () => {
     const end = Math.max(...window.__bench.pictures);
     const urls = performance
@@ -140,7 +167,7 @@ const startupTargets = {
 };
 
 async function startup(target, rate) {
-  return withPage(rate, async (page) => {
+  return withPage(rate, async (page, cdp) => {
     await page.goto(startupTargets[target]);
     if (target === 'blank') {
       await page.waitForLoadState('load');
@@ -149,31 +176,31 @@ async function startup(target, rate) {
       };
     }
     if (target === 'd') {
-      await page.waitForFunction(() => window.__bench.drawn.length > 0);
+      await until(cdp, 'drawn', 1);
       return { time: await bench(page, () => window.__bench.drawn[0]) };
     }
-    const { end, urls } = await cardsDrawn(page, cardCount);
+    const { end, urls } = await cardsDrawn(page, cdp, cardCount);
     return { time: end, bytes: startupBytes([startupTargets[target], ...urls]) };
   });
 }
 
 /** From the tap on the first card to the pushed page's `ionViewDidEnter`. */
 async function push(target, rate) {
-  return withPage(rate, async (page) => {
+  return withPage(rate, async (page, cdp) => {
     await page.goto(startupTargets[target]);
-    await cardsDrawn(page, cardCount);
+    await cardsDrawn(page, cdp, cardCount);
     // Give the page the idle moment a person's first look gives it.
     await page.waitForTimeout(1000);
     const entered = await bench(page, () => window.__bench.entered.length);
     await page.locator('[elementtiming="card-picture"]').first().tap();
-    await page.waitForFunction((n) => window.__bench.entered.length > n, entered);
+    await until(cdp, 'entered', entered + 1);
     return bench(page, () => window.__bench.entered.at(-1) - window.__bench.taps.at(-1));
   });
 }
 
 /** From the tap on Play to the media's `playing`, once the page is ready to play. */
 async function play(target, rate) {
-  return withPage(rate, async (page) => {
+  return withPage(rate, async (page, cdp) => {
     if (target === 'app') {
       await page.goto(appStart);
       await page.locator('[elementtiming="card-picture"]').first().tap();
@@ -184,7 +211,7 @@ async function play(target, rate) {
     await button.and(page.locator(':enabled')).waitFor();
     await page.waitForTimeout(1000);
     await button.tap();
-    await page.waitForFunction(() => window.__bench.playing.length > 0);
+    await until(cdp, 'playing', 1);
     return bench(page, () => window.__bench.playing[0] - window.__bench.taps.at(-1));
   });
 }
@@ -197,7 +224,7 @@ async function play(target, rate) {
 async function heap(target) {
   return withPage(1, async (page, cdp) => {
     await page.goto(startupTargets[target]);
-    await cardsDrawn(page, cardCount);
+    await cardsDrawn(page, cdp, cardCount);
     const box = await page.locator('[elementtiming="card-picture"]').first().boundingBox();
     const used = async () => {
       await cdp.send('HeapProfiler.collectGarbage');
@@ -208,9 +235,9 @@ async function heap(target) {
     for (let visit = 1; visit <= 20; visit++) {
       const entered = await bench(page, () => window.__bench.entered.length);
       await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
-      await page.waitForFunction((n) => window.__bench.entered.length > n, entered);
+      await until(cdp, 'entered', entered + 1);
       await page.goBack();
-      await page.waitForFunction((n) => window.__bench.entered.length > n + 1, entered);
+      await until(cdp, 'entered', entered + 2);
       if (visit === 5 || visit === 20) sizes[visit] = await used();
     }
     return sizes;

@@ -2,21 +2,35 @@
 // measures, in the page's own clock (ms since navigation start).
 (() => {
   const bench = { pictures: [], drawn: [], taps: [], entered: [], playing: [] };
+  const waiting = [];
+  const record = (key, time) => {
+    bench[key].push(time);
+    for (const waiter of waiting.filter((w) => w.key === key && bench[key].length >= w.count)) {
+      waiting.splice(waiting.indexOf(waiter), 1);
+      waiter.resolve(bench[key].length);
+    }
+  };
+  // Lets the benchmark wait without polling the page: a poll is a task of its own, and its first
+  // one compiles the driver's helper script, in the very frames being measured.
+  bench.until = (key, count) =>
+    bench[key].length >= count
+      ? Promise.resolve(bench[key].length)
+      : new Promise((resolve) => waiting.push({ key, count, resolve }));
   window.__bench = bench;
   new PerformanceObserver((list) => {
     for (const entry of list.getEntries()) {
       const time = entry.renderTime || entry.loadTime;
       // A named element reports its text and its background picture apart.
       if (entry.identifier === 'card-picture') {
-        if (entry.url) bench.pictures.push(time);
-      } else bench.drawn.push(time);
+        if (entry.url) record('pictures', time);
+      } else record('drawn', time);
     }
   }).observe({ type: 'element', buffered: true });
-  addEventListener('pointerdown', (event) => bench.taps.push(event.timeStamp), true);
-  addEventListener('ionViewDidEnter', () => bench.entered.push(performance.now()), true);
+  addEventListener('pointerdown', (event) => record('taps', event.timeStamp), true);
+  addEventListener('ionViewDidEnter', () => record('entered', performance.now()), true);
   const play = HTMLMediaElement.prototype.play;
   HTMLMediaElement.prototype.play = function (...args) {
-    this.addEventListener('playing', () => bench.playing.push(performance.now()), { once: true });
+    this.addEventListener('playing', () => record('playing', performance.now()), { once: true });
     return play.apply(this, args);
   };
 })();
