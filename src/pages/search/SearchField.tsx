@@ -48,10 +48,8 @@ export function SearchField({ visibility, onTextChanged }: SearchFieldProps) {
       <IconButton
         label="Close search"
         className="app-search-button"
-        onClick={() => {
-          change('');
-          visibility.requestClose();
-        }}
+        // The subscription above empties the field on every way of closing.
+        onClick={() => visibility.requestClose()}
       >
         <Icon icon={closeIcon} size={24} />
       </IconButton>
