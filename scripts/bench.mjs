@@ -3,11 +3,12 @@
 // interleaved run, a fresh browser context per load, at normal speed and with the CPU slowed four
 // times. End points are taken inside the page. Then the cover pictures of the audio page (see
 // bench/cover.mjs). It prints figures and never fails on them.
-import { execFileSync, spawnSync } from 'node:child_process';
+import { spawnSync } from 'node:child_process';
 import { readFileSync } from 'node:fs';
 import { extname } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { chromium } from '@playwright/test';
+import { loadTs } from './android/loadTs.mjs';
 import { coverWalk } from './bench/cover.mjs';
 import { fileFor, startServer } from './bench/server.mjs';
 import { describe, kb, median, ms, p90, quantile } from './bench/stats.mjs';
@@ -67,11 +68,10 @@ function startupBytes(urls) {
   return bytes;
 }
 
-const executablePath =
-  process.env.CHROMIUM_PATH ?? execFileSync('which', ['chromium'], { encoding: 'utf8' }).trim();
+const { chromiumPath } = await loadTs('../../e2e/support/chromium.ts');
 const server = await startServer({ port, appDir, benchDir });
 const browser = await chromium.launch({
-  executablePath,
+  executablePath: chromiumPath(),
   args: ['--host-resolver-rules=MAP * ~NOTFOUND, EXCLUDE 127.0.0.1, EXCLUDE localhost'],
 });
 
