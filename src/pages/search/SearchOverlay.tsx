@@ -1,8 +1,12 @@
 import type { ReactNode } from 'react';
+import { useMountAhead } from '../../shell/frame/pageSettled';
 import { useStateHolder } from '../../shell/state/useStateHolder';
 import type { SearchVisibility } from './SearchVisibility';
 
-/** The band over the app bar that holds the search field; hidden while the search is closed. */
+/**
+ * The band over the app bar that holds the search field; hidden while the search is closed. The
+ * field is drawn once the page has settled, or at once when the search opens first.
+ */
 export function SearchOverlay({
   visibility,
   children,
@@ -11,9 +15,10 @@ export function SearchOverlay({
   children?: ReactNode;
 }) {
   const state = useStateHolder(visibility);
+  const drawn = useMountAhead(state === 'open');
   return (
     <div className="app-search-overlay" hidden={state !== 'open'}>
-      {children}
+      {drawn && children}
     </div>
   );
 }
