@@ -49,7 +49,8 @@ test.describe('sleep timer', () => {
     const audio = await playSlowly(page);
     await audio.sleepTimer.click();
     const sheet = await pick(page, [0, 0, 30]);
-    await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 100);
+    // A margin a busy machine cannot spend before the call arrives: a pause in the past throws.
+    await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1000);
     await sheet.getByRole('button', { name: 'Ok' }).click();
     await expect(audio.sleepTimer).toHaveText('0 min : 30 sec');
     // Ionic's components redraw on animation frames, which run only while the clock moves: each
