@@ -20,9 +20,12 @@ interface CardGridProps {
 /** The cards from top to bottom; a cell is as tall as a column is wide, with no spacing. */
 export function CardGrid({ cards, columns, context }: CardGridProps) {
   // The ripples (a custom element each) are not needed for the first frame; a press mounts them
-  // at once, well before the ripple is asked for.
+  // at once, well before the ripple is asked for. Once they are there, a press redraws nothing.
   const [pressed, setPressed] = useState(false);
   const rippled = useMountAhead(pressed);
+  const press = () => {
+    if (!rippled) setPressed(true);
+  };
   return (
     <div
       role="list"
@@ -46,7 +49,7 @@ export function CardGrid({ cards, columns, context }: CardGridProps) {
             <DashboardCardView
               card={card}
               rippled={rippled}
-              onPress={() => setPressed(true)}
+              onPress={press}
               onTap={() => tap(card, context)}
             />
           </div>
