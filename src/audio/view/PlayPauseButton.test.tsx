@@ -1,5 +1,5 @@
 import { act, fireEvent, render } from '@testing-library/react';
-import { describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { AudioPlayer, CurrentClipValue, PlayerItem } from '../../platform/audioPlayer';
 import { StateHolder } from '../../shell/state/StateHolder';
 import { PlayPauseButton } from './PlayPauseButton';
@@ -18,6 +18,13 @@ function streams() {
   };
 }
 
+beforeEach(() => {
+  vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+});
+afterEach(() => {
+  vi.useRealTimers();
+});
+
 describe('PlayPauseButton', () => {
   it('spins its ring until the first clip value, then shows it full whatever the value', () => {
     const player = streams();
@@ -34,13 +41,18 @@ describe('PlayPauseButton', () => {
 
     const button = container.querySelector('ion-button')!;
     expect(button).toHaveAttribute('aria-label', 'Play');
+    // In a task of its own, after the media's own events queued with the change.
     act(() => player.playingStream.set(true));
+    expect(button).toHaveAttribute('aria-label', 'Play');
+    act(() => {
+      vi.runAllTimers();
+    });
     expect(button).toHaveAttribute('aria-label', 'Pause');
     fireEvent.click(button);
     expect(onToggle).toHaveBeenCalledOnce();
   });
 
-  it('draws its icon at rest at once and runs it to the other shape frame by frame', () => {
+  it('draws its icon at rest at once and runs it to the other shape from the change on', () => {
     const frames: FrameRequestCallback[] = [];
     vi.spyOn(window, 'requestAnimationFrame').mockImplementation((callback) => {
       frames.push(callback);
@@ -55,7 +67,10 @@ describe('PlayPauseButton', () => {
     expect(shape()).toBe(playPausePath(0));
 
     act(() => player.playingStream.set(true));
-    runFrame(1000);
+    vi.spyOn(performance, 'now').mockReturnValue(1000);
+    act(() => {
+      vi.runAllTimers();
+    });
     runFrame(1100);
     expect(shape()).toBe(playPausePath(0.5));
     runFrame(1300);

@@ -1,7 +1,7 @@
 import { useRef } from 'react';
 import { IconButton } from '../../shell/frame/IconButton';
 import type { AudioPlayer } from '../../platform/audioPlayer';
-import { useStateHolder } from '../../shell/state/useStateHolder';
+import { useStateHolder, useStateHolderNextTask } from '../../shell/state/useStateHolder';
 import { playPausePath } from './playPauseShape';
 import { useFrameAnimation } from './useFrameAnimation';
 
@@ -14,7 +14,8 @@ interface PlayPauseButtonProps {
 
 /** The play/pause button inside a ring that spins until the player has told its first clip. */
 export function PlayPauseButton({ player, onToggle }: PlayPauseButtonProps) {
-  const playing = useStateHolder(player.playingStream);
+  // Playback starting must not wait for this redraw: the media's `playing` is queued behind `play`.
+  const playing = useStateHolderNextTask(player.playingStream);
   const clip = useStateHolder(player.currentClipStream);
   const icon = useRef<SVGPathElement>(null);
   useFrameAnimation(playing ? 1 : 0, PLAY_PAUSE_MS, (progress) =>

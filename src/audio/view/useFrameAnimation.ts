@@ -12,14 +12,21 @@ export function useFrameAnimation(
   draw: (value: number) => void,
 ): void {
   const current = useRef(target);
-  const drawValue = useEffectEvent(draw);
+  const drawn = useRef<number | null>(null);
+  const drawValue = useEffectEvent((value: number) => {
+    // Drawing the same value again would still have the browser restyle and lay it out.
+    if (drawn.current === value) return;
+    drawn.current = value;
+    draw(value);
+  });
   useLayoutEffect(() => {
     drawValue(current.current);
     let frame = 0;
-    let last: number | null = null;
+    // The run starts now, not at its first frame.
+    let last = performance.now();
     const step = (now: number) => {
-      const elapsed = last === null ? 0 : now - last;
-      last = now;
+      const elapsed = Math.max(0, now - last);
+      last = Math.max(last, now);
       const change = elapsed / durationMs;
       const from = current.current;
       const next =
