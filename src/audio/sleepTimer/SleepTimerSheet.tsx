@@ -49,35 +49,38 @@ export function SleepTimerSheet({ isOpen, onPick, onOk, onClose }: SleepTimerShe
             <span key={column.label}>{column.suffix}</span>
           ))}
         </div>
-        <IonPicker
-          key={opening}
-          style={{
-            '--fade-background-rgb': rgbTriplet(surface),
-            '--highlight-background': toCss(withOpacity(theme.colorScheme.onBackground, 0.12)),
-            ...text,
-          }}
-        >
-          {COLUMNS.map((column, c) => (
-            <IonPickerColumn
-              key={column.label}
-              aria-label={column.label}
-              value={0}
-              onIonChange={(event) => {
-                const next = wheels.current.map((v, i) =>
-                  i === c ? Number(event.detail.value) : v,
-                );
-                wheels.current = next;
-                onPick(next.reduce((sum, v, i) => sum + v * COLUMNS[i].unit, 0));
-              }}
-            >
-              {Array.from({ length: column.count }, (_, n) => (
-                <IonPickerColumnOption key={n} value={n}>
-                  {n}
-                </IonPickerColumnOption>
-              ))}
-            </IonPickerColumn>
-          ))}
-        </IonPicker>
+        {/* Drawn anew at each opening, so never ahead of the first: 144 options make a long task. */}
+        {opening > 0 && (
+          <IonPicker
+            key={opening}
+            style={{
+              '--fade-background-rgb': rgbTriplet(surface),
+              '--highlight-background': toCss(withOpacity(theme.colorScheme.onBackground, 0.12)),
+              ...text,
+            }}
+          >
+            {COLUMNS.map((column, c) => (
+              <IonPickerColumn
+                key={column.label}
+                aria-label={column.label}
+                value={0}
+                onIonChange={(event) => {
+                  const next = wheels.current.map((v, i) =>
+                    i === c ? Number(event.detail.value) : v,
+                  );
+                  wheels.current = next;
+                  onPick(next.reduce((sum, v, i) => sum + v * COLUMNS[i].unit, 0));
+                }}
+              >
+                {Array.from({ length: column.count }, (_, n) => (
+                  <IonPickerColumnOption key={n} value={n}>
+                    {n}
+                  </IonPickerColumnOption>
+                ))}
+              </IonPickerColumn>
+            ))}
+          </IonPicker>
+        )}
         <div className="sleep-timer-sheet-actions">
           <IonButton fill="clear" className="sleep-timer-action" onClick={onClose}>
             Cancel
