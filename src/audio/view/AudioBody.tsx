@@ -4,7 +4,7 @@ import { usePageContext } from '../../shell/navigation/usePageContext';
 import { useStateHolder } from '../../shell/state/useStateHolder';
 import type { PlaybackController } from '../playback/PlaybackController';
 import { TrackLoader } from '../playback/TrackLoader';
-import { readAssetBytes } from '../cover/assetBytes';
+import { readAssetBytes } from '../../shell/config/assetBytes';
 import { CoverLoader } from '../cover/CoverLoader';
 import { openPageCover } from '../cover/openPageCover';
 import { SleepTimerButton } from '../sleepTimer/SleepTimerButton';

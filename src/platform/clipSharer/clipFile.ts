@@ -1,4 +1,4 @@
-import { assetUrl } from '../../shell/config/assetUrl';
+import { readAssetBytes } from '../../shell/config/assetBytes';
 
 // Not allowed in file names on Android's shared storage or on the desktops a file may reach.
 const UNSAFE_CHARACTERS = new Set('\\/:*?"<>|');
@@ -56,11 +56,5 @@ export function clipMimeType(fileName: string): string {
 
 /** The bytes of a packaged clip. */
 export async function readClipBytes(key: string): Promise<Uint8Array<ArrayBuffer>> {
-  const response = await fetch(assetUrl(key));
-  if (!response.ok) throw new Error(`Reading ${key} failed with HTTP ${response.status}`);
-  // A missing file can come back as the app's own page from a server that falls back to it.
-  if (response.headers.get('content-type')?.startsWith('text/html')) {
-    throw new Error(`${key} is not a packaged clip`);
-  }
-  return new Uint8Array(await response.arrayBuffer());
+  return new Uint8Array(await readAssetBytes(key));
 }

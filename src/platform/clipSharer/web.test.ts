@@ -53,7 +53,7 @@ describe('WebClipSharer', () => {
     [
       'the app page in place of a clip',
       () => serve('<!doctype html>', 'text/html'),
-      'not a packaged clip',
+      'not a packaged asset',
     ],
   ])('fails on %s without opening the share sheet', async (_, respond, reason) => {
     respond();
