@@ -1,4 +1,5 @@
 import { readAssetBytes } from '../../shell/config/assetBytes';
+import { schemeOf } from '../urlLauncher/scheme';
 
 // Not allowed in file names on Android's shared storage or on the desktops a file may reach.
 const UNSAFE_CHARACTERS = new Set('\\/:*?"<>|');
@@ -57,4 +58,11 @@ export function clipMimeType(fileName: string): string {
 /** The bytes of a packaged clip. */
 export async function readClipBytes(key: string): Promise<Uint8Array<ArrayBuffer>> {
   return new Uint8Array(await readAssetBytes(key));
+}
+
+/** A network clip's address, checked to be a web one before it goes into a share. */
+export function webAddressOf(path: string): string {
+  const scheme = schemeOf(path);
+  if (scheme !== 'http' && scheme !== 'https') throw new Error(`Not a web address: ${path}`);
+  return path;
 }

@@ -1,7 +1,6 @@
 import { Directory, Filesystem, type FilesystemPlugin } from '@capacitor/filesystem';
 import { Share, type SharePlugin } from '@capacitor/share';
-import { schemeOf } from '../urlLauncher/scheme';
-import { clipFileName, readClipBytes } from './clipFile';
+import { clipFileName, readClipBytes, webAddressOf } from './clipFile';
 import { isCancelledShare } from './shareErrors';
 import type { ClipSharer, SharedClip, ShareClipResult } from './types';
 
@@ -51,11 +50,7 @@ export class NativeClipSharer implements ClipSharer {
 
   async shareClip(clip: SharedClip): Promise<ShareClipResult> {
     if (clip.kind === 'network') {
-      const scheme = schemeOf(clip.path);
-      if (scheme !== 'http' && scheme !== 'https') {
-        throw new Error(`Not a web address: ${clip.path}`);
-      }
-      return this.share({ title: clip.title, url: clip.path });
+      return this.share({ title: clip.title, url: webAddressOf(clip.path) });
     }
     return this.share({ title: clip.title, files: [await this.cachedFile(clip)] });
   }

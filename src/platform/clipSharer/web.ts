@@ -1,5 +1,4 @@
-import { schemeOf } from '../urlLauncher/scheme';
-import { clipFileName, clipMimeType, readClipBytes } from './clipFile';
+import { clipFileName, clipMimeType, readClipBytes, webAddressOf } from './clipFile';
 import { isCancelledShare } from './shareErrors';
 import type { ClipSharer, SharedClip, ShareClipResult } from './types';
 
@@ -44,11 +43,7 @@ export class WebClipSharer implements ClipSharer {
   }
 
   private async shareAddress(clip: SharedClip): Promise<ShareClipResult> {
-    const scheme = schemeOf(clip.path);
-    if (scheme !== 'http' && scheme !== 'https') {
-      throw new Error(`Not a web address: ${clip.path}`);
-    }
-    const data = { title: clip.title, url: clip.path };
+    const data = { title: clip.title, url: webAddressOf(clip.path) };
     if (typeof navigator.canShare !== 'function' || !navigator.canShare(data)) {
       throw new Error('This browser cannot share addresses');
     }
