@@ -1,10 +1,9 @@
-import { DefaultIonLifeCycleContext, IonLifeCycleContext } from '@ionic/react';
-import { act, render } from '@testing-library/react';
+import { act } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { appTheme } from '../../generated/theme';
-import { PageSettledScope } from '../../shell/frame/pageSettled';
 import { PageThemeContext } from '../../shell/theme/PageThemeContext';
 import { fakePageContext } from '../../test/fakePageContext';
+import { renderBeforeEntrance } from '../../test/renderBeforeEntrance';
 import type { PlaybackController } from '../playback/PlaybackController';
 import type { PlayerItem } from '../tracks/types';
 import { PanelAnimation } from './PanelAnimation';
@@ -18,30 +17,25 @@ const items: PlayerItem[] = [1, 2, 3, 4].map((n) => ({
 
 /** The panel on a page that has not entered yet. */
 function renderOnPage(index: number) {
-  const lifecycle = new DefaultIonLifeCycleContext();
   const animation = new PanelAnimation();
   const panel = (at: number) => (
-    <IonLifeCycleContext.Provider value={lifecycle}>
-      <PageThemeContext.Provider value={appTheme()}>
-        <PageSettledScope>
-          <TrackListPanel
-            controller={{} as PlaybackController}
-            animation={animation}
-            context={fakePageContext()}
-            items={items}
-            index={at}
-          />
-        </PageSettledScope>
-      </PageThemeContext.Provider>
-    </IonLifeCycleContext.Provider>
+    <PageThemeContext.Provider value={appTheme()}>
+      <TrackListPanel
+        controller={{} as PlaybackController}
+        animation={animation}
+        context={fakePageContext()}
+        items={items}
+        index={at}
+      />
+    </PageThemeContext.Provider>
   );
-  const view = render(panel(index));
+  const page = renderBeforeEntrance(panel(index));
   return {
     animation,
-    rows: () => view.container.querySelectorAll('ion-item'),
-    scrollTop: () => view.container.querySelector('.track-list-scroll')!.scrollTop,
-    showClip: (at: number) => view.rerender(panel(at)),
-    enter: () => act(() => lifecycle.ionViewDidEnter()),
+    rows: () => page.view.container.querySelectorAll('ion-item'),
+    scrollTop: () => page.view.container.querySelector('.track-list-scroll')!.scrollTop,
+    showClip: (at: number) => page.rerender(panel(at)),
+    enter: page.enter,
   };
 }
 

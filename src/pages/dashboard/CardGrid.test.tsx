@@ -1,29 +1,24 @@
-import { DefaultIonLifeCycleContext, IonLifeCycleContext } from '@ionic/react';
-import { act, fireEvent, render } from '@testing-library/react';
+import { act, fireEvent } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { linkCards } from '../../generated/cards';
 import { dashboardTheme } from '../../generated/theme';
-import { PageSettledScope } from '../../shell/frame/pageSettled';
 import { PageThemeContext } from '../../shell/theme/PageThemeContext';
 import { fakePageContext } from '../../test/fakePageContext';
+import { renderBeforeEntrance } from '../../test/renderBeforeEntrance';
 import { CardGrid } from './CardGrid';
 
 /** The link cards' grid on a page that has not entered yet. */
 function renderGrid() {
-  const lifecycle = new DefaultIonLifeCycleContext();
-  const view = render(
-    <IonLifeCycleContext.Provider value={lifecycle}>
-      <PageThemeContext.Provider value={dashboardTheme()}>
-        <PageSettledScope>
-          <CardGrid cards={[...linkCards().values()]} columns={1} context={fakePageContext()} />
-        </PageSettledScope>
-      </PageThemeContext.Provider>
-    </IonLifeCycleContext.Provider>,
+  const page = renderBeforeEntrance(
+    <PageThemeContext.Provider value={dashboardTheme()}>
+      <CardGrid cards={[...linkCards().values()]} columns={1} context={fakePageContext()} />
+    </PageThemeContext.Provider>,
   );
   return {
-    ripples: () => view.container.querySelectorAll('.dashboard-card > ion-ripple-effect').length,
-    cards: () => view.getAllByRole('button'),
-    enter: () => act(() => lifecycle.ionViewDidEnter()),
+    ripples: () =>
+      page.view.container.querySelectorAll('.dashboard-card > ion-ripple-effect').length,
+    cards: () => page.view.getAllByRole('button'),
+    enter: page.enter,
   };
 }
 

@@ -1,30 +1,25 @@
-import { DefaultIonLifeCycleContext, IonLifeCycleContext, setupIonicReact } from '@ionic/react';
-import { act, render, screen } from '@testing-library/react';
+import { setupIonicReact } from '@ionic/react';
+import { act, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { PageSettledScope } from '../../shell/frame/pageSettled';
 import { SearchField } from './SearchField';
 import { SearchOverlay } from './SearchOverlay';
 import { SearchVisibility } from './SearchVisibility';
+import { renderBeforeEntrance } from '../../test/renderBeforeEntrance';
 
 setupIonicReact({ mode: 'md' });
 
 /** The search band on a page that has not entered yet. */
 function renderOverlay() {
-  const lifecycle = new DefaultIonLifeCycleContext();
   const visibility = new SearchVisibility();
-  render(
-    <IonLifeCycleContext.Provider value={lifecycle}>
-      <PageSettledScope>
-        <SearchOverlay visibility={visibility}>
-          <SearchField visibility={visibility} onTextChanged={() => {}} />
-        </SearchOverlay>
-      </PageSettledScope>
-    </IonLifeCycleContext.Provider>,
+  const page = renderBeforeEntrance(
+    <SearchOverlay visibility={visibility}>
+      <SearchField visibility={visibility} onTextChanged={() => {}} />
+    </SearchOverlay>,
   );
   return {
     visibility,
     field: () => screen.queryByRole('searchbox', { hidden: true }),
-    enter: () => act(() => lifecycle.ionViewDidEnter()),
+    enter: page.enter,
   };
 }
 
