@@ -103,6 +103,16 @@ test('a pressed card draws its ripple', async ({ page, openApp }) => {
   await page.mouse.up();
 });
 
+test('a pressed app bar button draws its ripple', async ({ page, openApp }) => {
+  await openApp('/', NO_ADS);
+  const about = page.getByRole('button', { name: 'About' });
+  const box = (await about.boundingBox())!;
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  await page.mouse.down();
+  await expect(about.locator('ion-ripple-effect .ripple-effect')).toHaveCount(1);
+  await page.mouse.up();
+});
+
 test('a link card opens its store page in a new tab and the dashboard stays as it was', async ({
   page,
   openApp,

@@ -100,7 +100,9 @@ for (const width of WIDTHS) {
       expect(text.ink.left).toBeGreaterThanOrEqual(16);
       expect(text.ink.right).toBeLessThanOrEqual(width - 16);
       expectApart(await shown(page, '.about-content > :not(.about-gap)'));
-      expectApart(await shown(page, '.app-bar-title, ion-back-button, ion-buttons ion-button'));
+      expectApart(
+        await shown(page, '.app-bar-title, ion-back-button, ion-buttons .app-icon-button'),
+      );
     });
 
     test('the audio page fits its controls and times side by side', async ({ page, openApp }) => {
@@ -113,7 +115,9 @@ for (const width of WIDTHS) {
         expect(control.right).toBeLessThanOrEqual(width);
       }
       expectApart(await shown(page, '.audio-elapsed, .audio-remaining'));
-      expectApart(await shown(page, '.app-bar-title, ion-back-button, ion-buttons ion-button'));
+      expectApart(
+        await shown(page, '.app-bar-title, ion-back-button, ion-buttons .app-icon-button'),
+      );
     });
   });
 }

@@ -39,7 +39,7 @@ const shared = { path: item.path, kind: 'asset', title: 'Sound 2' };
 describe('the share action', () => {
   it('is the toolbar button "Share" among three actions', async () => {
     const shareClip = renderBar(['Set as']);
-    const actions = document.querySelectorAll('ion-button[aria-label]');
+    const actions = document.querySelectorAll('.app-icon-button[aria-label]');
     expect([...actions].map((action) => action.getAttribute('aria-label'))).toEqual([
       'Set as',
       'Share',

@@ -1,4 +1,4 @@
-import { IonButton } from '@ionic/react';
+import { IonButton } from '../../shell/ionic/button';
 import { useEffect, useState } from 'react';
 import { useStateHolder } from '../../shell/state/useStateHolder';
 import { withOpacity, toCss } from '../../shell/theme/colors';

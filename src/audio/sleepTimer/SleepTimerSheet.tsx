@@ -1,4 +1,4 @@
-import { IonButton } from '@ionic/react';
+import { IonButton } from '../../shell/ionic/button';
 import { useRef, useState } from 'react';
 import { IonPicker, IonPickerColumn, IonPickerColumnOption } from '../../shell/ionic/picker';
 import { SheetModal } from '../../shell/overlays/SheetModal';

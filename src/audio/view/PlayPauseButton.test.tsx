@@ -39,7 +39,7 @@ describe('PlayPauseButton', () => {
     act(() => player.currentClipStream.set({ item, durationMs: 1, index: 0, playlist: [item] }));
     expect(ring()).toBe('full');
 
-    const button = container.querySelector('ion-button')!;
+    const button = container.querySelector('button')!;
     expect(button).toHaveAttribute('aria-label', 'Play');
     // In a task of its own, after the media's own events queued with the change.
     act(() => player.playingStream.set(true));

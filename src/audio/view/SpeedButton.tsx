@@ -1,4 +1,4 @@
-import { IonButton } from '@ionic/react';
+import { IonButton } from '../../shell/ionic/button';
 import { useState } from 'react';
 import type { AudioPlayer } from '../../platform/audioPlayer';
 import { WithTooltip } from '../../shell/frame/WithTooltip';

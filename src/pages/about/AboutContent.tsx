@@ -1,4 +1,4 @@
-import { IonButton } from '@ionic/react';
+import { IonButton } from '../../shell/ionic/button';
 import type { AppConfig } from '../../shell/config/types';
 import { usePageTheme } from '../../shell/theme/PageThemeContext';
 import { textStyleCss } from '../../shell/theme/themeStyle';

@@ -8,7 +8,7 @@ interface AppBarIconButtonProps {
   readonly label: string;
   readonly icon: IconRef;
   readonly iconStyle: IconStyle;
-  readonly onClick: (event: MouseEvent<HTMLIonButtonElement>) => void;
+  readonly onClick: (event: MouseEvent<HTMLButtonElement>) => void;
 }
 
 /** An icon button drawing a font glyph in the given icon style. */

@@ -1,11 +1,4 @@
-import {
-  IonBackButton,
-  IonButtons,
-  IonHeader,
-  IonMenuButton,
-  IonTitle,
-  IonToolbar,
-} from '@ionic/react';
+import { IonBackButton, IonButtons, IonHeader, IonTitle, IonToolbar } from '@ionic/react';
 import type { ModuleConfig } from '../config/types';
 import type { PageContext } from '../navigation/PageContext';
 import { alphaOf, toCss } from '../theme/colors';
@@ -13,7 +6,7 @@ import { textStyleCss } from '../theme/themeStyle';
 import type { ThemeConfig } from '../theme/types';
 import { layoutActions } from './actionLayout';
 import { actionIconStyle } from './appBarIconStyle';
-import { drawerIds } from './FrameParts';
+import { drawerIds, useFrameParts } from './FrameParts';
 import { OverflowMenu } from './OverflowMenu';
 import { appBarColor } from './statusBar';
 
@@ -34,9 +27,10 @@ export function AppBarView({ config, theme, context, height = TOOLBAR_HEIGHT }: 
   const iconStyle = actionIconStyle(theme, 24);
   const leadingIcon = theme.appBarStyle?.iconStyle;
   const { buttons, overflow } = layoutActions(config.actions);
+  const { DrawerButton } = useFrameParts();
   const leading =
     config.navigationMode === 'none' ? null : config.navigationMode === 'drawer' ? (
-      <IonMenuButton menu={drawerIds(config.route).menuId} aria-label="Menu" />
+      <DrawerButton menuId={drawerIds(config.route).menuId} />
     ) : (
       <IonBackButton text="" aria-label="Back" />
     );

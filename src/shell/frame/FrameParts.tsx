@@ -38,6 +38,8 @@ export interface FrameParts {
   readonly SearchScope: ComponentType<SearchScopeProps>;
   /** The app's drawer menu, for a page whose navigation mode is "drawer". */
   readonly Drawer: ComponentType<DrawerProps>;
+  /** The app bar's button that opens the drawer with the given menu id. */
+  readonly DrawerButton: ComponentType<{ readonly menuId: string }>;
 }
 
 /** The slot of a page that gets no banner. */
@@ -53,6 +55,7 @@ export const FramePartsContext = createContext<FrameParts>({
   BannerSlot: EmptyBannerSlot,
   SearchScope: NoSearch,
   Drawer: () => null,
+  DrawerButton: () => null,
 });
 
 export function useFrameParts(): FrameParts {

@@ -1,27 +1,35 @@
-import { IonButton } from '@ionic/react';
+import { IonRippleEffect } from '@ionic/react';
 import type { MouseEvent, ReactNode } from 'react';
 
 interface IconButtonProps {
   readonly label: string;
-  readonly onClick: (event: MouseEvent<HTMLIonButtonElement>) => void;
+  readonly onClick: (event: MouseEvent<HTMLButtonElement>) => void;
   readonly className?: string;
   readonly disabled?: boolean;
   /** The glyph; decorative, since the label names the button. */
   readonly children: ReactNode;
 }
 
-/** A clear icon button, 8 of space on every side, named for assistive technology. */
+/**
+ * A clear icon button, 8 of space on every side, named for assistive technology. A native button
+ * with Ionic's ripple: an ion-button's shadow tree costs its first frame and every relabelling.
+ */
 export function IconButton({ label, onClick, className, disabled, children }: IconButtonProps) {
   return (
-    <IonButton
-      className={className ? `app-icon-button ${className}` : 'app-icon-button'}
-      fill="clear"
+    <button
+      type="button"
+      className={
+        className
+          ? `app-icon-button ion-activatable ${className}`
+          : 'app-icon-button ion-activatable'
+      }
       aria-label={label}
       title={label}
       disabled={disabled}
       onClick={onClick}
     >
       {children}
-    </IonButton>
+      <IonRippleEffect type="unbounded" />
+    </button>
   );
 }
