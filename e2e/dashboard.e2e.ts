@@ -103,6 +103,28 @@ test('a pressed card draws its ripple', async ({ page, openApp }) => {
   await page.mouse.up();
 });
 
+test("the audio page's slider is drawn once, hidden, while the dashboard is idle", async ({
+  page,
+  openApp,
+}) => {
+  await page.addInitScript(() => {
+    const seen: string[][] = [];
+    (window as unknown as { warmUps: string[][] }).warmUps = seen;
+    new MutationObserver((records) => {
+      for (const record of records)
+        for (const node of Array.from(record.addedNodes))
+          if (node instanceof HTMLElement && node.classList.contains('app-warm-up'))
+            seen.push(Array.from(node.children, (child) => child.localName));
+    }).observe(document, { childList: true, subtree: true });
+  });
+  await openApp('/', NO_ADS);
+  await expect
+    .poll(() => page.evaluate(() => (window as unknown as { warmUps: string[][] }).warmUps))
+    .toEqual([['ion-range']]);
+  await expect(page.locator('.app-warm-up')).toHaveCount(0);
+  await expect(page.locator('ion-range')).toHaveCount(0);
+});
+
 test('a pressed app bar button draws its ripple', async ({ page, openApp }) => {
   await openApp('/', NO_ADS);
   const about = page.getByRole('button', { name: 'About' });

@@ -14,6 +14,7 @@ function moduleAt(route: string, cards: Record<string, DashboardCard>): Module {
       throw new Error('no pages here');
     },
     preloadPage: () => null,
+    warmUpPage: () => null,
     firstPictures: () => [],
   };
 }

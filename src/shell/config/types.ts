@@ -74,6 +74,11 @@ export interface Module<C extends ModuleConfig = ModuleConfig> {
   buildPage(): ReactElement;
   /** Fetches the code of the page if it is not here yet; null once it is. */
   preloadPage(): Promise<void> | null;
+  /**
+   * Once the code is here, draws hidden, once, the Ionic elements that the page draws only after
+   * its first frame; null when there is nothing to do.
+   */
+  warmUpPage(): Promise<void> | null;
   /** The asset keys of the pictures that the page shows as it opens. */
   firstPictures(app: AppConfig): readonly string[];
 }

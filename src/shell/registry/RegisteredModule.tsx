@@ -1,6 +1,7 @@
 import { Suspense, use, type ComponentType, type ReactElement } from 'react';
 import type { AppConfig, Module, ModuleConfig } from '../config/types';
 import type { DashboardCard } from '../config/cardTypes';
+import { warmUpElements } from '../ionic/warmUp';
 import { useAppConfig } from './AppConfigContext';
 import { findModule } from './lookup';
 
@@ -14,8 +15,13 @@ type PageComponent<C extends ModuleConfig> = ComponentType<ModulePageProps<C>>;
 export class LazyPage<C extends ModuleConfig> {
   private loaded: PageComponent<C> | undefined;
   private loading: Promise<void> | undefined;
+  private warmed = false;
 
-  constructor(private readonly load: () => Promise<PageComponent<C>>) {}
+  /** `laterElements`: the Ionic elements that the page first draws after its first frame. */
+  constructor(
+    private readonly load: () => Promise<PageComponent<C>>,
+    private readonly laterElements: readonly string[] = [],
+  ) {}
 
   get component(): PageComponent<C> | undefined {
     return this.loaded;
@@ -34,6 +40,13 @@ export class LazyPage<C extends ModuleConfig> {
       },
     );
     return this.loading;
+  }
+
+  /** Draws the later elements once, hidden, when the code is here; null when there is nothing to do. */
+  warmUp(): Promise<void> | null {
+    if (!this.loaded || this.warmed || this.laterElements.length === 0) return null;
+    this.warmed = true;
+    return warmUpElements(this.laterElements);
   }
 }
 
@@ -56,6 +69,10 @@ export abstract class RegisteredModule<C extends ModuleConfig> implements Module
 
   preloadPage(): Promise<void> | null {
     return this.Page instanceof LazyPage ? this.Page.preload() : null;
+  }
+
+  warmUpPage(): Promise<void> | null {
+    return this.Page instanceof LazyPage ? this.Page.warmUp() : null;
   }
 
   firstPictures(_app: AppConfig): readonly string[] {

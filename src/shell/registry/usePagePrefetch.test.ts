@@ -17,14 +17,18 @@ function setup() {
     modules: [{ config: { route: '/' }, firstPictures: () => ['first.jpg'] }],
   } as unknown as AppConfig;
   preloadFirstPictures(app, () => new Promise((resolve) => (decoded = resolve)));
-  const preloadPage = vi.fn(() => null);
-  const routes: RouteTable = new Map([['/other', { preloadPage } as unknown as Module]]);
+  let loaded: () => void = () => {};
+  const preloadPage = vi.fn(() => new Promise<void>((resolve) => (loaded = resolve)));
+  const warmUpPage = vi.fn(() => null);
+  const routes: RouteTable = new Map([
+    ['/other', { preloadPage, warmUpPage } as unknown as Module],
+  ]);
   renderHook(() => usePagePrefetch(routes));
   const settle = () =>
     act(async () => {
       await vi.advanceTimersByTimeAsync(1000);
     });
-  return { preloadPage, decoded: () => decoded(), settle };
+  return { preloadPage, warmUpPage, loaded: () => loaded(), decoded: () => decoded(), settle };
 }
 
 describe('usePagePrefetch', () => {
@@ -38,6 +42,17 @@ describe('usePagePrefetch', () => {
     decoded();
     await settle();
     expect(preloadPage).toHaveBeenCalledOnce();
+  });
+
+  it('warms up a page in an idle moment once its code is here, and only then', async () => {
+    const { warmUpPage, loaded, decoded, settle } = setup();
+    window.dispatchEvent(new Event('ionViewDidEnter'));
+    decoded();
+    await settle();
+    expect(warmUpPage).not.toHaveBeenCalled();
+    loaded();
+    await settle();
+    expect(warmUpPage).toHaveBeenCalledOnce();
   });
 
   it('waits for the page to be shown even when the pictures are decoded first', async () => {

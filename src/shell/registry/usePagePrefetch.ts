@@ -1,4 +1,5 @@
 import { useEffect } from 'react';
+import type { Module } from '../config/types';
 import { whenIdle } from '../whenIdle';
 import { fetchPageTransition } from './pageTransition';
 import { whenFirstPicturesDecoded } from './preloadFirstPictures';
@@ -31,31 +32,43 @@ function whenFirstPageEntered(): Promise<void> {
   );
 }
 
+/** How long the prefetch and each warm-up wait at most for an idle moment. */
+const IDLE_TIMEOUT_MS = 2000;
+
 /**
  * Fetches the code of every page apart from the first screen's, and of the page transition, once
  * that screen has loaded and been shown, its pictures are decoded, the frames after have drawn
- * them, and the page has gone idle: it never competes with the first screen.
+ * them, and the page has gone idle: it never competes with the first screen. Each page's later
+ * elements are then warmed up in an idle moment of their own.
  */
 export function usePagePrefetch(routes: RouteTable): void {
   useEffect(() => {
+    let cancel = () => {};
+    let stopped = false;
+    const warmUp = (module: Module) =>
+      whenIdle(() => {
+        if (stopped) return;
+        module.warmUpPage()?.catch((error: unknown) => console.warn('Page not warmed up', error));
+      }, IDLE_TIMEOUT_MS);
     const fetchPages = () => {
       fetchPageTransition().catch((error: unknown) =>
         console.warn('Page transition not fetched ahead', error),
       );
       for (const module of routes.values()) {
         // A push asks again, so a failure here only costs that push the wait.
-        module
-          .preloadPage()
-          ?.catch((error: unknown) => console.warn('Page not fetched ahead', error));
+        (module.preloadPage() ?? Promise.resolve()).then(
+          () => {
+            if (!stopped) warmUp(module);
+          },
+          (error: unknown) => console.warn('Page not fetched ahead', error),
+        );
       }
     };
-    let cancel = () => {};
-    let stopped = false;
     void Promise.all([whenLoaded(), whenFirstPageEntered(), whenFirstPicturesDecoded()]).then(
       () => {
         if (stopped) return;
         cancel = afterFrames(() => {
-          cancel = whenIdle(fetchPages, 2000);
+          cancel = whenIdle(fetchPages, IDLE_TIMEOUT_MS);
         });
       },
     );
