@@ -1,4 +1,4 @@
-import type { Page, Request } from '@playwright/test';
+import type { Locator, Page, Request } from '@playwright/test';
 import { expect, test, topPage, transitionsEnded, NO_ADS } from './fixtures';
 import { brightestIn } from './support/pixels';
 
@@ -93,15 +93,22 @@ test('the audio card pushes the audio page; back returns to the dashboard as it 
   await expect(page).not.toHaveURL(/localhost/);
 });
 
-test('a pressed card draws its ripple', async ({ page, openApp }) => {
-  await openApp('/', NO_ADS);
-  const card = audioCard(page);
-  const box = (await card.boundingBox())!;
-  await page.mouse.move(box.x + 40, box.y + 40);
-  await page.mouse.down();
-  await expect(card.locator('ion-ripple-effect .ripple-effect')).toHaveCount(1);
-  await page.mouse.up();
-});
+const PRESSED: readonly { name: string; target: (page: Page) => Locator }[] = [
+  { name: 'card', target: audioCard },
+  { name: 'app bar button', target: (page) => page.getByRole('button', { name: 'About' }) },
+];
+
+for (const { name, target } of PRESSED) {
+  test(`a pressed ${name} draws its ripple`, async ({ page, openApp }) => {
+    await openApp('/', NO_ADS);
+    const pressed = target(page);
+    const box = (await pressed.boundingBox())!;
+    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+    await page.mouse.down();
+    await expect(pressed.locator('ion-ripple-effect .ripple-effect')).toHaveCount(1);
+    await page.mouse.up();
+  });
+}
 
 test("the audio page's slider is drawn once, hidden, while the dashboard is idle", async ({
   page,
@@ -123,16 +130,6 @@ test("the audio page's slider is drawn once, hidden, while the dashboard is idle
     .toEqual([['ion-range']]);
   await expect(page.locator('.app-warm-up')).toHaveCount(0);
   await expect(page.locator('ion-range')).toHaveCount(0);
-});
-
-test('a pressed app bar button draws its ripple', async ({ page, openApp }) => {
-  await openApp('/', NO_ADS);
-  const about = page.getByRole('button', { name: 'About' });
-  const box = (await about.boundingBox())!;
-  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-  await page.mouse.down();
-  await expect(about.locator('ion-ripple-effect .ripple-effect')).toHaveCount(1);
-  await page.mouse.up();
 });
 
 test('a link card opens its store page in a new tab and the dashboard stays as it was', async ({

@@ -1,3 +1,4 @@
+import { afterNextFrame } from '../../shell/afterNextFrame';
 import { HeldErrors, type HeldError } from './heldErrors';
 import type * as SentryWeb from './sentryWeb';
 import type { ErrorReportingClient } from './types';
@@ -8,9 +9,6 @@ let sdk: Sdk | undefined;
 let held: HeldErrors | undefined;
 /** Errors from before the SDK, reported once the scope they belong under is set. */
 let awaitingScope: readonly HeldError[] = [];
-
-const afterFirstFrame = () =>
-  new Promise<void>((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0)));
 
 /**
  * The SDK stays off the start-up path: with no DSN it is never loaded; otherwise it is loaded
@@ -24,7 +22,7 @@ export const webErrorReporting = {
     }
     held = new HeldErrors(window);
     appRunner();
-    await afterFirstFrame();
+    await afterNextFrame();
     const loaded = await import('./sentryWeb');
     loaded.init(options);
     sdk = loaded;

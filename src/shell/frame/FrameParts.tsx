@@ -2,6 +2,10 @@ import { createContext, useContext, type ComponentType, type ReactNode } from 'r
 import type { ModuleConfig } from '../config/types';
 import type { PageContext } from '../navigation/PageContext';
 
+export interface DrawerButtonProps {
+  readonly menuId: string;
+}
+
 /** What a page's search gives its frame to draw. */
 export interface FrameSearch {
   /** Drawn over the app bar. */
@@ -39,7 +43,7 @@ export interface FrameParts {
   /** The app's drawer menu, for a page whose navigation mode is "drawer". */
   readonly Drawer: ComponentType<DrawerProps>;
   /** The app bar's button that opens the drawer with the given menu id. */
-  readonly DrawerButton: ComponentType<{ readonly menuId: string }>;
+  readonly DrawerButton: ComponentType<DrawerButtonProps>;
 }
 
 /** The slot of a page that gets no banner. */

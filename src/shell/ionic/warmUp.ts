@@ -1,10 +1,7 @@
+import { afterNextFrame } from '../afterNextFrame';
+
 interface IonicElement extends HTMLElement {
   componentOnReady?: () => Promise<unknown>;
-}
-
-/** Resolves once the frame after the next animation frame has begun: styles and layout are done. */
-function afterNextFrame(): Promise<void> {
-  return new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0)));
 }
 
 /**
