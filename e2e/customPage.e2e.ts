@@ -5,8 +5,10 @@ import {
   card,
   CUSTOM_PAGE,
   closeInterstitial,
+  consoleLines,
   DASHBOARD,
   goBack,
+  INTERSTITIAL_LOADED,
   interstitial,
 } from './adsPage';
 import { expect, test, topPage, transitionsEnded, NO_ADS } from './fixtures';
@@ -102,7 +104,10 @@ test('the module link pushes the audio page above the privacy page after the gat
   page,
   openApp,
 }) => {
+  const log = consoleLines(page);
   await openApp('/');
+  // A tap before the interstitial has loaded opens the page without it.
+  await log.waitFor(INTERSTITIAL_LOADED);
   await card(page, 'Privacy Policy').click();
   await closeInterstitial(page);
   await expect(page).toHaveURL(at(CUSTOM_PAGE));
