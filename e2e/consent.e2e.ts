@@ -16,7 +16,9 @@ import { expectTapTargetsAtLeast48 } from './support/tapTargets';
 const REQUIRED = { consent: 'required' };
 
 const consentForm = (page: Page) => page.getByRole('alertdialog', { name: 'Consent' });
-const banner = (page: Page) => topPage(page).locator('.app-banner-slot').getByRole('img');
+/** Found under an open form too, which hides the page from assistive technology. */
+const banner = (page: Page) =>
+  topPage(page).locator('.app-banner-slot').getByRole('img', { includeHidden: true });
 const privacyOptions = (page: Page) =>
   topPage(page).getByRole('button', { name: 'Privacy options' });
 
