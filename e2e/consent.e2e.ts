@@ -145,11 +145,21 @@ test.describe('ad consent', { tag: '@phone' }, () => {
     await expect(consentForm(page)).toHaveCount(0);
   });
 
-  test('the stand-in form has no WCAG 2.2 AA violations', async ({ page, openApp }) => {
+  test('the stand-in form, and the about page with "Privacy options", pass WCAG 2.2 AA', async ({
+    page,
+    openApp,
+  }) => {
+    const expectAccessible = async () => {
+      await transitionsEnded(page);
+      await expectNoAxeViolations(page);
+      await expectTapTargetsAtLeast48(page);
+    };
     await openApp('/', REQUIRED);
     await expect(consentForm(page)).toBeVisible();
-    await transitionsEnded(page);
-    await expectNoAxeViolations(page);
-    await expectTapTargetsAtLeast48(page);
+    await expectAccessible();
+    await answer(page, 'Consent');
+    await openApp(ABOUT, REQUIRED);
+    await expect(privacyOptions(page)).toBeVisible();
+    await expectAccessible();
   });
 });
