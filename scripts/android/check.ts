@@ -1,6 +1,7 @@
 import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import { dirname, join, relative } from 'node:path';
 import { IDENTITY_FILE, androidIdentity } from './androidIdentity';
+import { consentPlatformProblems } from './consentChecks';
 import {
   cleartextProblems,
   driftProblems,
@@ -17,6 +18,12 @@ export const SYNCED_FILES = ['android/capacitor.settings.gradle', 'android/app/c
 
 export function readSyncedFiles(root: string): Map<string, string> {
   return new Map(SYNCED_FILES.map((path) => [path, readFileSync(join(root, path), 'utf8')]));
+}
+
+const ADMOB_PLUGIN_GRADLE = 'node_modules/@capacitor-community/admob/android/build.gradle';
+
+function readIfPresent(path: string): string | undefined {
+  return existsSync(path) ? readFileSync(path, 'utf8') : undefined;
 }
 
 function readJson(path: string): unknown {
@@ -82,6 +89,10 @@ export function androidProjectProblems(root: string, beforeSync: Map<string, str
       buildGradle: readFileSync(join(android, 'app/build.gradle'), 'utf8'),
       capacitorConfig,
       appManifest,
+    }),
+    ...consentPlatformProblems({
+      admobAppId: androidIdentity.admobAppId,
+      admobPluginGradle: readIfPresent(join(root, ADMOB_PLUGIN_GRADLE)),
     }),
     ...(existsSync(join(dirname(identityPath), 'src/main/assets/public/index.html'))
       ? []

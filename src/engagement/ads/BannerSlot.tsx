@@ -3,14 +3,18 @@ import type { ModuleConfig } from '../../shell/config/types';
 import { EmptyBannerSlot } from '../../shell/frame/FrameParts';
 import { useViewWillEnter, useViewWillLeave } from '../../shell/frame/viewLifecycle';
 import { useStateHolder } from '../../shell/state/useStateHolder';
-import { adBridge, type BannerViewParams } from '../../platform/adBridge';
+import type { BannerViewParams } from '../../platform/adBridge';
+import { consentedAds } from '../consent/consentStep';
 import { bannerManager } from './BannerManager';
 import { BannerSlotState } from './BannerSlotState';
 
-/** The box the bridge draws the banner in; the banner is off screen while its page is covered. */
+/**
+ * The box the bridge draws the banner in; the banner is off screen while its page is covered,
+ * and is requested only once the consent step allows ads.
+ */
 function BannerViewHost({ banner }: { banner: BannerViewParams }) {
   const host = useRef<HTMLDivElement>(null);
-  const view = useMemo(() => adBridge.createBannerView(banner), [banner]);
+  const view = useMemo(() => consentedAds.createBannerView(banner), [banner]);
   useEffect(() => {
     if (host.current) view.show(host.current);
     return () => view.destroy();

@@ -19,10 +19,7 @@ const START_MS = 1_700_000_000_000;
 
 function setUp(unitIds: readonly string[] = ['A']) {
   const ads: FakeAd[] = [];
-  const bridge: AdBridge = {
-    createBannerView: () => {
-      throw new Error('no banners here');
-    },
+  const bridge: Pick<AdBridge, 'createInterstitial'> = {
     createInterstitial: (params) => {
       const ad: FakeAd = { params, loads: 0, shows: 0 };
       ads.push(ad);

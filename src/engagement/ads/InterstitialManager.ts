@@ -16,7 +16,7 @@ export interface AdControlSwitch {
 }
 
 export interface InterstitialManagerDeps {
-  readonly bridge: AdBridge;
+  readonly bridge: Pick<AdBridge, 'createInterstitial'>;
   readonly adControl: () => AdControlSwitch;
   readonly now: () => number;
   readonly random: () => number;

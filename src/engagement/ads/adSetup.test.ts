@@ -1,4 +1,5 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
+import type { AdBridge, ConsentInfo } from '../../platform/adBridge';
 import type { AppConfig } from '../../shell/config/types';
 
 const sdk: { level: number | null } = vi.hoisted(() => ({ level: 34 }));
@@ -14,8 +15,38 @@ const config = {
   adControl: { baseUrl: 'https://control.test', appKey: 'key', appId: 'id', enabled: true },
 } as unknown as AppConfig;
 
+const NOT_REQUIRED: ConsentInfo = {
+  status: 'notRequired',
+  canRequestAds: true,
+  privacyOptionsRequired: false,
+};
+
+/** A bridge that records interstitial loads; its consent platform answers as `requestInfo` does. */
+async function installFakeBridge(requestInfo = () => Promise.resolve(NOT_REQUIRED)) {
+  const loads: string[] = [];
+  const consent = {
+    requestInfo: vi.fn(requestInfo),
+    showConsentForm: () => Promise.resolve(NOT_REQUIRED),
+    storedInfo: () => Promise.resolve(NOT_REQUIRED),
+    showPrivacyOptionsForm: () => Promise.resolve(),
+  };
+  const { installAdBridge } = await import('../../platform/adBridge');
+  installAdBridge({
+    createBannerView: () => {
+      throw new Error('no banners here');
+    },
+    createInterstitial: ({ adUnitId }) => ({
+      load: () => void loads.push(adUnitId),
+      show: () => {},
+    }),
+    consent,
+  } satisfies AdBridge);
+  return { loads, consent };
+}
+
 async function runSetUp(appConfig: AppConfig = config) {
   vi.resetModules();
+  const { consent } = await installFakeBridge();
   const { runAdSetup } = await import('./adSetup');
   const { navigationGate } = await import('../gate/NavigationGate');
   const { AdControlClient } = await import('../adControl/AdControlClient');
@@ -27,7 +58,7 @@ async function runSetUp(appConfig: AppConfig = config) {
     .spyOn(InterstitialManager.prototype, 'initialize')
     .mockImplementation(() => {});
   await runAdSetup(appConfig);
-  return { register, create, initialize, bannerManager, InterstitialManager };
+  return { register, create, initialize, bannerManager, InterstitialManager, consent };
 }
 
 beforeEach(() => {
@@ -37,8 +68,10 @@ beforeEach(() => {
 describe('runAdSetup', () => {
   it('sets up nothing below SDK level 20', async () => {
     sdk.level = 19;
-    const { register, create, initialize, bannerManager } = await runSetUp();
-    for (const spy of [register, create, initialize]) expect(spy).not.toHaveBeenCalled();
+    const { register, create, initialize, bannerManager, consent } = await runSetUp();
+    for (const spy of [register, create, initialize, consent.requestInfo]) {
+      expect(spy).not.toHaveBeenCalled();
+    }
     expect(bannerManager.units).toEqual([]);
   });
 
@@ -67,5 +100,22 @@ describe('runAdSetup', () => {
     });
     expect(create).toHaveBeenCalledOnce();
     for (const spy of [register, initialize]) expect(spy).not.toHaveBeenCalled();
+  });
+
+  it('ends without waiting for the consent step; the first loads wait for its answer', async () => {
+    vi.resetModules();
+    let answer: (info: ConsentInfo) => void = () => {};
+    const { loads, consent } = await installFakeBridge(
+      () => new Promise<ConsentInfo>((resolve) => (answer = resolve)),
+    );
+    const { runAdSetup } = await import('./adSetup');
+    const { AdControlClient } = await import('../adControl/AdControlClient');
+    vi.spyOn(AdControlClient, 'create').mockReturnValue({} as never);
+
+    await runAdSetup(config);
+    expect(consent.requestInfo).toHaveBeenCalledOnce();
+    expect(loads).toEqual([]);
+    answer(NOT_REQUIRED);
+    await vi.waitFor(() => expect(loads).toEqual(['i-1', 'i-2']));
   });
 });

@@ -1,5 +1,7 @@
+import { adConsent } from '../../engagement/consent/consentStep';
 import { IonButton } from '../../shell/ionic/button';
 import type { AppConfig } from '../../shell/config/types';
+import { useStateHolder } from '../../shell/state/useStateHolder';
 import { usePageTheme } from '../../shell/theme/PageThemeContext';
 import { textStyleCss } from '../../shell/theme/themeStyle';
 import type { TextRole } from '../../shell/theme/types';
@@ -19,6 +21,7 @@ export function AboutContent({ config, app }: AboutContentProps) {
   const theme = usePageTheme();
   const onSurface = theme.colorScheme.onSurface;
   const text = (role: TextRole) => textStyleCss({ ...theme.textTheme[role], color: onSurface });
+  const { privacyOptionsRequired } = useStateHolder(adConsent);
 
   return (
     <div className="about-content">
@@ -40,6 +43,19 @@ export function AboutContent({ config, app }: AboutContentProps) {
       >
         DEVELOPER&apos;S PAGE
       </IonButton>
+      {privacyOptionsRequired && (
+        <>
+          {gap(16)}
+          <IonButton
+            className="about-privacy-button"
+            fill="outline"
+            style={text('button')}
+            onClick={() => void adConsent.showPrivacyOptions()}
+          >
+            Privacy options
+          </IonButton>
+        </>
+      )}
       {gap(16)}
       <p className="about-text" style={text('body2')}>
         {config.aboutText}

@@ -8,6 +8,9 @@ export type {
   AdEventName,
   BannerView,
   BannerViewParams,
+  ConsentInfo,
+  ConsentPlatform,
+  ConsentStatus,
   InterstitialAd,
   InterstitialParams,
 } from './types';

@@ -18,12 +18,20 @@ const plugin = vi.hoisted(() => {
         Promise.resolve({ adUnitId: options.adId }),
       ),
       showInterstitial: vi.fn(() => Promise.resolve()),
+      requestConsentInfo: vi.fn(() => Promise.resolve({})),
+      showConsentForm: vi.fn(() => Promise.resolve({})),
     },
   };
 });
 
 vi.mock('@capacitor-community/admob', () => ({
   AdMob: plugin.AdMob,
+  AdmobConsentStatus: {
+    NOT_REQUIRED: 'NOT_REQUIRED',
+    OBTAINED: 'OBTAINED',
+    REQUIRED: 'REQUIRED',
+    UNKNOWN: 'UNKNOWN',
+  },
   BannerAdPluginEvents: {
     Loaded: 'bannerAdLoaded',
     FailedToLoad: 'bannerAdFailedToLoad',
@@ -144,5 +152,46 @@ describe('native interstitials', () => {
     plugin.emit('interstitialAdFailedToShow', { code: 1, message: 'expired' });
     plugin.emit('interstitialAdDismissed');
     expect(a.listener.mock.calls).toEqual([['loaded']]);
+  });
+});
+
+describe('native consent', () => {
+  it.each([
+    [
+      'consent not required',
+      {
+        status: 'NOT_REQUIRED',
+        canRequestAds: true,
+        privacyOptionsRequirementStatus: 'NOT_REQUIRED',
+      },
+      { status: 'notRequired', canRequestAds: true, privacyOptionsRequired: false },
+    ],
+    [
+      'a form due',
+      { status: 'REQUIRED', canRequestAds: false, privacyOptionsRequirementStatus: 'REQUIRED' },
+      { status: 'required', canRequestAds: false, privacyOptionsRequired: true },
+    ],
+    [
+      'a kept choice',
+      { status: 'OBTAINED', canRequestAds: true, privacyOptionsRequirementStatus: 'REQUIRED' },
+      { status: 'obtained', canRequestAds: true, privacyOptionsRequired: true },
+    ],
+    [
+      'an answer without fields',
+      {},
+      { status: 'unknown', canRequestAds: false, privacyOptionsRequired: false },
+    ],
+    [
+      'a status the plugin does not know',
+      { status: 'LATER', canRequestAds: 'yes', privacyOptionsRequirementStatus: 'UNKNOWN' },
+      { status: 'unknown', canRequestAds: false, privacyOptionsRequired: false },
+    ],
+  ])('reads %s', async (_, answer, expected) => {
+    const { consent } = await freshBridge();
+    plugin.AdMob.requestConsentInfo.mockResolvedValueOnce(answer);
+    plugin.AdMob.showConsentForm.mockResolvedValue(answer);
+    expect(await consent.requestInfo()).toEqual(expected);
+    expect(await consent.showConsentForm()).toEqual(expected);
+    expect(await consent.storedInfo()).toEqual(expected);
   });
 });

@@ -1,4 +1,5 @@
 import { NativeBannerView } from './nativeBanner';
+import { nativeConsent } from './nativeConsent';
 import { NativeInterstitial } from './nativeInterstitial';
 import type { AdBridge } from './types';
 
@@ -6,4 +7,5 @@ import type { AdBridge } from './types';
 export const nativeAdBridge = {
   createBannerView: (params) => new NativeBannerView(params),
   createInterstitial: (params) => new NativeInterstitial(params),
+  consent: nativeConsent,
 } satisfies AdBridge;

@@ -51,4 +51,31 @@ export interface InterstitialAd {
 export interface AdBridge {
   createBannerView(params: BannerViewParams): BannerView;
   createInterstitial(params: InterstitialParams): InterstitialAd;
+  readonly consent: ConsentPlatform;
+}
+
+/** Where the consent platform stands for this user; `obtained` holds a refusal too. */
+export type ConsentStatus = 'notRequired' | 'obtained' | 'required' | 'unknown';
+
+export interface ConsentInfo {
+  readonly status: ConsentStatus;
+  /** The platform's word that ads may be requested, with the choice it holds. */
+  readonly canRequestAds: boolean;
+  /** The user must be offered a way to change the choice. */
+  readonly privacyOptionsRequired: boolean;
+}
+
+/**
+ * The consent platform that comes with the ad network. It keeps the user's choice itself and
+ * hands it to the ad network; the app only asks it and shows its forms.
+ */
+export interface ConsentPlatform {
+  /** Fetches the consent information of this start; rejects offline or on a platform error. */
+  requestInfo(): Promise<ConsentInfo>;
+  /** Shows the consent form where one is required; resolves with the information after it. */
+  showConsentForm(): Promise<ConsentInfo>;
+  /** The information kept from an earlier start, for a start that could not fetch it. */
+  storedInfo(): Promise<ConsentInfo>;
+  /** Shows the form where the user changes the choice; resolves when it has closed. */
+  showPrivacyOptionsForm(): Promise<void>;
 }

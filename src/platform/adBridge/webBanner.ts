@@ -1,3 +1,4 @@
+import { testAdLabel } from './previewConsentChoice';
 import { previewLoad } from './previewFill';
 import type { BannerView, BannerViewParams } from './types';
 
@@ -16,9 +17,9 @@ function testBannerElement({ width, height }: BannerViewParams): HTMLElement {
   return element;
 }
 
-function fillTestBanner(element: HTMLElement): void {
+function fillTestBanner(element: HTMLElement, label: string): void {
   element.setAttribute('role', 'img');
-  element.setAttribute('aria-label', 'Test banner');
+  element.setAttribute('aria-label', label);
   Object.assign(element.style, {
     background: '#fff8e1',
     color: '#3e2723',
@@ -34,7 +35,7 @@ function fillTestBanner(element: HTMLElement): void {
     fontSize: '11px',
   });
   const title = document.createElement('span');
-  title.textContent = 'Test banner';
+  title.textContent = label;
   element.replaceChildren(badge, title);
 }
 
@@ -53,7 +54,7 @@ export class PreviewBannerView implements BannerView {
       this.element = element;
       this.cancelLoad = previewLoad(
         () => {
-          fillTestBanner(element);
+          fillTestBanner(element, testAdLabel('Test banner', this.params.nonPersonalizedAds));
           this.params.listener('loaded');
         },
         (args) => this.params.listener('failedToLoad', args),

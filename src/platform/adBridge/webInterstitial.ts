@@ -1,7 +1,8 @@
+import { testAdLabel } from './previewConsentChoice';
 import { previewLoad } from './previewFill';
 import type { InterstitialAd, InterstitialParams } from './types';
 
-function overlayElement(onClose: () => void): HTMLElement {
+function overlayElement(label: string, onClose: () => void): HTMLElement {
   const overlay = document.createElement('div');
   overlay.setAttribute('role', 'dialog');
   overlay.setAttribute('aria-modal', 'true');
@@ -31,7 +32,7 @@ function overlayElement(onClose: () => void): HTMLElement {
   });
   const title = document.createElement('h2');
   title.id = 'preview-interstitial-title';
-  title.textContent = 'Test interstitial';
+  title.textContent = label;
   title.style.margin = '0';
   const close = document.createElement('button');
   close.type = 'button';
@@ -53,6 +54,8 @@ function overlayElement(onClose: () => void): HTMLElement {
 /** The preview's interstitial: a labelled full-screen test ad with a "Close ad" button. */
 export class PreviewInterstitial implements InterstitialAd {
   private loaded = false;
+  /** Decided when the ad is served, as a real network personalises it then. */
+  private label = '';
 
   constructor(private readonly params: InterstitialParams) {}
 
@@ -60,6 +63,7 @@ export class PreviewInterstitial implements InterstitialAd {
     previewLoad(
       () => {
         this.loaded = true;
+        this.label = testAdLabel('Test interstitial', this.params.nonPersonalizedAds);
         this.params.listener('loaded');
       },
       (args) => this.params.listener('failedToLoad', args),
@@ -81,7 +85,7 @@ export class PreviewInterstitial implements InterstitialAd {
       this.params.listener('closed');
     };
     window.addEventListener('popstate', onHistoryBack, true);
-    const overlay = overlayElement(() => window.history.back());
+    const overlay = overlayElement(this.label, () => window.history.back());
     document.body.append(overlay);
     overlay.querySelector('button')?.focus();
     // A real ad reports its opening after it is on screen, not inside the show call.

@@ -15,6 +15,7 @@ describe('readProfile', () => {
       ads: 'fill',
       ringtone: 'success',
       opens: ['http', 'https', 'mailto', 'market'],
+      consent: 'notRequired',
     });
   });
 
@@ -25,6 +26,7 @@ describe('readProfile', () => {
       ads: 'none',
       sdk: null,
     });
+    expect(readProfile(query('{"consent":"unavailable"}'), none).consent).toBe('unavailable');
     expect(readProfile(query('{"ringtone":{"error":"denied"}}'), none).ringtone).toEqual({
       error: 'denied',
     });
@@ -36,6 +38,8 @@ describe('readProfile', () => {
     ['{"sdk":"34"}', 'field "sdk" has a wrong value'],
     ['{"sdk":19.5}', 'field "sdk" has a wrong value'],
     ['{"ads":"maybe"}', 'field "ads" has a wrong value'],
+    ['{"consent":"granted"}', 'field "consent" has a wrong value'],
+    ['{"consent":true}', 'field "consent" has a wrong value'],
     ['{"opens":"https"}', 'field "opens" has a wrong value'],
     ['{"ringtone":{"message":"x"}}', 'field "ringtone" has a wrong value'],
     ['{"colour":"red"}', 'unknown field "colour"'],

@@ -11,6 +11,8 @@ export interface PreviewProfile {
   readonly ringtone: string | { readonly error: string };
   /** URL schemes the launcher can open, without the colon. */
   readonly opens: readonly string[];
+  /** Whether the consent platform asks this user, or cannot be reached. */
+  readonly consent: 'notRequired' | 'required' | 'unavailable';
 }
 
 export const DEFAULT_PROFILE: PreviewProfile = Object.freeze({
@@ -19,6 +21,7 @@ export const DEFAULT_PROFILE: PreviewProfile = Object.freeze({
   ads: 'fill',
   ringtone: 'success',
   opens: Object.freeze(['http', 'https', 'mailto', 'market']),
+  consent: 'notRequired',
 });
 
 export const PROFILE_STORAGE_KEY = 'preview.profile';
@@ -33,6 +36,7 @@ const fieldChecks: Readonly<Record<keyof PreviewProfile, Check>> = {
     typeof v === 'string' ||
     (typeof v === 'object' && v !== null && typeof (v as { error?: unknown }).error === 'string'),
   opens: (v) => Array.isArray(v) && v.every((s) => typeof s === 'string'),
+  consent: (v) => v === 'notRequired' || v === 'required' || v === 'unavailable',
 };
 
 /** Parses a profile text; fields it leaves out keep their defaults. Throws on a malformed one. */
