@@ -1,8 +1,9 @@
 import { existsSync, readdirSync, readFileSync } from 'node:fs';
-import { dirname, join, relative } from 'node:path';
+import { join, relative } from 'node:path';
 import { IDENTITY_FILE, androidIdentity } from './androidIdentity';
 import {
   cleartextProblems,
+  developmentBuildProblems,
   driftProblems,
   identityProblems,
   localPluginProblems,
@@ -23,9 +24,9 @@ function readJson(path: string): unknown {
   return JSON.parse(readFileSync(path, 'utf8'));
 }
 
-function javaSources(dir: string): SourceFile[] {
+function sourceFiles(dir: string, extension: string): SourceFile[] {
   return readdirSync(dir, { withFileTypes: true, recursive: true })
-    .filter((entry) => entry.isFile() && entry.name.endsWith('.java'))
+    .filter((entry) => entry.isFile() && entry.name.endsWith(extension))
     .map((entry) => {
       const path = join(entry.parentPath, entry.name);
       return { path, text: readFileSync(path, 'utf8') };
@@ -62,7 +63,8 @@ export function androidProjectProblems(root: string, beforeSync: Map<string, str
   const settingsGradle = readFileSync(join(android, 'capacitor.settings.gradle'), 'utf8');
   const appManifest = readFileSync(join(android, 'app/src/main/AndroidManifest.xml'), 'utf8');
   const capacitorConfig = readJson(join(android, 'app/src/main/assets/capacitor.config.json'));
-  const sources = javaSources(join(android, 'app/src/main/java'));
+  const sources = sourceFiles(join(android, 'app/src/main/java'), '.java');
+  const webBuild = join(android, 'app/src/main/assets/public');
   const mainActivity = sources.find((source) => source.path.endsWith('/MainActivity.java'));
   const identityPath = join(root, IDENTITY_FILE);
   return [
@@ -83,8 +85,10 @@ export function androidProjectProblems(root: string, beforeSync: Map<string, str
       capacitorConfig,
       appManifest,
     }),
-    ...(existsSync(join(dirname(identityPath), 'src/main/assets/public/index.html'))
-      ? []
+    ...(existsSync(join(webBuild, 'index.html'))
+      ? developmentBuildProblems(
+          sourceFiles(webBuild, '.js').map(({ path, text }) => ({ path: relative(root, path), text })),
+        )
       : ['the web build was not copied into android/app/src/main/assets/public']),
   ];
 }

@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import type { AndroidIdentity } from './androidIdentity';
 import {
   cleartextProblems,
+  developmentBuildProblems,
   driftProblems,
   gradleProjectName,
   identityProblems,
@@ -161,5 +162,22 @@ describe('driftProblems', () => {
     expect(driftProblems(before, after)).toEqual([
       'cap sync rewrote b.gradle: package.json and android/ had drifted apart; commit the synced file',
     ]);
+  });
+});
+
+describe('developmentBuildProblems', () => {
+  // Code as each build of React writes it.
+  const production = { path: 'static/a.js', text: 'const e=Symbol.for("react.transitional.element");function a(t){return t}' };
+  const jsxRuntime = { path: 'static/b.js', text: 'return jsxDEV(IonApp, { children }, void 0, false)' };
+  const advice = { path: 'static/c.js', text: 'console.info("%cDownload the React DevTools for a better development experience")' };
+  const problem = (where: string) => `the packaged web app is a development build (React's development code in ${where}); the APK needs the production build`;
+
+  it.each([
+    ['a production build', [production], []],
+    ['the development JSX runtime', [production, jsxRuntime], [problem('static/b.js')]],
+    ['the development console advice', [advice], [problem('static/c.js')]],
+    ['several development scripts, reported once', [jsxRuntime, production, advice], [problem('static/b.js and 1 more')]],
+  ])('%s', (_, scripts, expected) => {
+    expect(developmentBuildProblems(scripts)).toEqual(expected);
   });
 });

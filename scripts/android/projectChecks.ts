@@ -207,3 +207,16 @@ export function driftProblems(before: ReadonlyMap<string, string>, after: Readon
     .filter(([path, text]) => after.get(path) !== text)
     .map(([path]) => `cap sync rewrote ${path}: package.json and android/ had drifted apart; commit the synced file`);
 }
+
+/** Strings that only React's development build holds: its JSX runtime and its console advice. */
+const DEVELOPMENT_MARKERS = ['jsxDEV', 'Download the React DevTools'];
+
+/** The packaged web app is a production build; a development one is larger, slower and warns. */
+export function developmentBuildProblems(scripts: readonly SourceFile[]): string[] {
+  const development = scripts
+    .filter((script) => DEVELOPMENT_MARKERS.some((marker) => script.text.includes(marker)))
+    .map((script) => script.path);
+  if (development.length === 0) return [];
+  const more = development.length > 1 ? ` and ${development.length - 1} more` : '';
+  return [`the packaged web app is a development build (React's development code in ${development[0]}${more}); the APK needs the production build`];
+}
