@@ -1,10 +1,13 @@
 import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import { join, relative } from 'node:path';
+import { SHARED_CLIPS_FOLDER } from '../../src/platform/clipSharer/sharedClipsFolder';
 import { IDENTITY_FILE, androidIdentity } from './androidIdentity';
 import {
   cleartextProblems,
   developmentBuildProblems,
   driftProblems,
+  fileProviderProblems,
+  floatingVersionProblems,
   identityProblems,
   localPluginProblems,
   permissionProblems,
@@ -44,17 +47,29 @@ function capacitorAndroidPlugins(root: string): string[] {
   });
 }
 
+/** The folders of the Gradle projects that Capacitor includes. */
+function includedProjectDirs(root: string, settingsGradle: string): string[] {
+  return [...settingsGradle.matchAll(/projectDir\s*=\s*new File\('([^']+)'\)/g)].map((m) =>
+    join(root, 'android', m[1]),
+  );
+}
+
 /** The manifests of the app and of every Gradle project that Capacitor includes. */
 function manifests(root: string, settingsGradle: string): ManifestFile[] {
   const android = join(root, 'android');
   const appManifest = join(android, 'app/src/main/AndroidManifest.xml');
-  const projectDirs = [...settingsGradle.matchAll(/projectDir\s*=\s*new File\('([^']+)'\)/g)].map(
-    (m) => join(android, m[1], 'src/main/AndroidManifest.xml'),
-  );
+  const projectDirs = includedProjectDirs(root, settingsGradle).map((dir) => join(dir, 'src/main/AndroidManifest.xml'));
   const cordova = join(android, 'capacitor-cordova-android-plugins/src/main/AndroidManifest.xml');
   return [appManifest, ...projectDirs, cordova]
     .filter((path) => existsSync(path))
     .map((path) => ({ source: relative(root, path), text: readFileSync(path, 'utf8') }));
+}
+
+function pluginGradles(root: string, settingsGradle: string): SourceFile[] {
+  return includedProjectDirs(root, settingsGradle)
+    .map((dir) => join(dir, 'build.gradle'))
+    .filter((path) => existsSync(path))
+    .map((path) => ({ path: relative(root, path), text: readFileSync(path, 'utf8') }));
 }
 
 /** Every problem of the synced project; empty when it is in step with the configuration. */
@@ -79,6 +94,11 @@ export function androidProjectProblems(root: string, beforeSync: Map<string, str
       : ['android/app/src/main/java holds no MainActivity.java']),
     ...permissionProblems(manifests(root, settingsGradle)),
     ...cleartextProblems(appManifest, capacitorConfig),
+    ...fileProviderProblems(readFileSync(join(android, 'app/src/main/res/xml/file_paths.xml'), 'utf8'), SHARED_CLIPS_FOLDER),
+    ...floatingVersionProblems(
+      pluginGradles(root, settingsGradle),
+      readFileSync(join(android, 'variables.gradle'), 'utf8'),
+    ),
     ...identityProblems(androidIdentity, {
       identityFile: existsSync(identityPath) ? readJson(identityPath) : undefined,
       buildGradle: readFileSync(join(android, 'app/build.gradle'), 'utf8'),
