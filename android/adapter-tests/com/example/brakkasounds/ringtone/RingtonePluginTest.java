@@ -35,24 +35,19 @@ public class RingtonePluginTest {
 
     @Test
     public void answersResolveAndFailuresReject() throws Exception {
-        Consumer<FakeSoundStore> asItIs = store -> {};
-        Object[][] cases = {
-            { asItIs, "ringtone", KEY, "resolve success" },
-            { asItIs, "ringtones", KEY, "resolve unknown sound kind: ringtones" },
-            { (Consumer<FakeSoundStore>) store -> store.readBackOverride = "", "alarm", KEY,
-                "resolve the default alarm is  instead of content://media/external_primary/audio/media/40" },
-            // The web side keeps this one silent, by its text: it must arrive as a rejection, whole.
-            { (Consumer<FakeSoundStore>) store -> store.canWrite = false, "notification", KEY,
-                "reject com.example.brakkasounds was not granted  this permission: android.permission.WRITE_SETTINGS." },
-            { asItIs, "ringtone", "downloaded_assets/gone.mp3", "reject downloaded_assets/gone.mp3" },
-            { (Consumer<FakeSoundStore>) store -> store.failWriteAfter = 4, "ringtone", KEY,
-                "reject No space left on device" },
-        };
-        for (Object[] c : cases) {
-            @SuppressWarnings("unchecked")
-            Consumer<FakeSoundStore> phone = (Consumer<FakeSoundStore>) c[0];
-            assertEquals(c[3], answerOf(phone, (String) c[1], (String) c[2]));
-        }
+        assertEquals("resolve success", answerOf(store -> {}, "ringtone", KEY));
+        assertEquals("resolve unknown sound kind: ringtones", answerOf(store -> {}, "ringtones", KEY));
+        assertEquals(
+            "resolve the default alarm is  instead of content://media/external_primary/audio/media/40",
+            answerOf(store -> store.readBackOverride = "", "alarm", KEY)
+        );
+        // The web side keeps this one silent, by its text: it must arrive as a rejection, whole.
+        assertEquals(
+            "reject com.example.brakkasounds was not granted  this permission: android.permission.WRITE_SETTINGS.",
+            answerOf(store -> store.canWrite = false, "notification", KEY)
+        );
+        assertEquals("reject downloaded_assets/gone.mp3", answerOf(store -> {}, "ringtone", "downloaded_assets/gone.mp3"));
+        assertEquals("reject No space left on device", answerOf(store -> store.failWriteAfter = 4, "ringtone", KEY));
     }
 
     @Test
