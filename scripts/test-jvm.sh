@@ -1,6 +1,7 @@
 #!/usr/bin/env bash
-# The Android side's own Java: the plain classes compile alone and pass their JUnit tests, and the
-# Android adapter compiles against stubs of the SDK and Capacitor classes it calls.
+# The Android side's own Java: the plain classes compile alone and pass their JUnit tests, the
+# Android adapter compiles against stubs of the SDK and Capacitor classes it calls, and its plugin
+# tests drive it over those stubs. The app's code uses only Java library calls that the minSdk has.
 set -euo pipefail
 cd "$(dirname "$0")/../android"
 
@@ -10,17 +11,48 @@ main=app/src/main/java
 tests=app/src/test/java/com/example/brakkasounds/ringtone
 out=$(mktemp -d)
 trap 'rm -rf "$out"' EXIT
-javac_() { javac --release 17 -proc:none -Xlint:all -Werror "$@"; }
+# The desktop JDK has every later method (InputStream.transferTo, String.isBlank, Map.of, ...),
+# which throw NoSuchMethodError on the phones of the minSdk (24, Android 7). So the app's code
+# compiles against the Java 8 class library, which Android 7 has but for the few parts checked
+# below; a call from Java 9 on fails here as "cannot find symbol".
+javac_main() {
+  javac --release 8 -Xlint:-options -proc:none -Xlint:all -Werror "$@" || {
+    echo "A symbol not found above may be a Java library call that Android 7 (the minSdk, 24) lacks." >&2
+    return 1
+  }
+}
+javac_test() { javac --release 17 -proc:none -Xlint:all -Werror "$@"; }
+run_tests() {
+  local classpath=$1 dir=$2
+  mapfile -t classes < <(cd "$dir" && find . -name '*Test.class' | sed -e 's|^\./||' -e 's|\.class$||' -e 's|/|.|g' | sort)
+  java -cp "$classpath:$junit:$hamcrest" org.junit.runner.JUnitCore "${classes[@]}"
+}
 
 # Plain means: no Android or Capacitor import. A decision class that gains one drops out of this
 # compile, and its tests stop compiling.
 mapfile -t plain < <(grep -L -E '^import (android|com\.getcapacitor)\.' "$main"/com/example/brakkasounds/ringtone/*.java)
-javac_ -d "$out/plain" "${plain[@]}"
-javac_ -cp "$out/plain:$junit" -d "$out/test" "$tests"/*.java
-mapfile -t classes < <(cd "$out/test" && find . -name '*Test.class' | sed -e 's|^\./||' -e 's|\.class$||' -e 's|/|.|g' | sort)
-java -cp "$out/plain:$out/test:$junit:$hamcrest" org.junit.runner.JUnitCore "${classes[@]}"
+javac_main -d "$out/plain" "${plain[@]}"
+javac_test -cp "$out/plain:$junit" -d "$out/test" "$tests"/*.java
+run_tests "$out/plain:$out/test" "$out/test"
 
 mapfile -t stubs < <(find jvm-stubs -name '*.java')
 mapfile -t app < <(find "$main" -name '*.java')
-javac_ -d "$out/android" "${stubs[@]}" "${app[@]}"
-echo "The Android adapter and MainActivity compile against the stubs."
+javac_main -d "$out/stubs" "${stubs[@]}"
+javac_main -cp "$out/stubs" -d "$out/android" "${app[@]}"
+echo "The Android adapter and MainActivity compile against the stubs and the Java 8 library."
+
+# Java 8 parts that Android only has from API 26 on, as the compiled classes name them.
+late='java/time/|java/nio/file/|java/util/Base64|java/lang/reflect/(Executable|Parameter)([^A-Za-z0-9_$]|$)|java/lang/String\.join:|java/io/File\.toPath:'
+mapfile -t compiled < <(find "$out/android" -name '*.class')
+calls=$(javap -v -p "${compiled[@]}" | awk -v late="$late" -v dir="$out/android/" '
+  /^Classfile / { file = substr($2, length(dir) + 1) }
+  / \/\/ / && $0 ~ late { sub(/.*\/\/ /, ""); print file ": " $0 }' | sort -u)
+if [ -n "$calls" ]; then
+  echo "$calls" >&2
+  echo "These Java library parts exist on Android only from API 26; the minSdk is 24." >&2
+  exit 1
+fi
+
+mapfile -t adapterTests < <(find adapter-tests -name '*.java')
+javac_test -cp "$out/stubs:$out/android:$out/test:$junit" -d "$out/adapter-tests" "${adapterTests[@]}"
+run_tests "$out/stubs:$out/android:$out/test:$out/adapter-tests" "$out/adapter-tests"

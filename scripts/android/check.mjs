@@ -1,5 +1,5 @@
-// Builds the web app, syncs it into android/ and checks the synced project against the
-// configuration and package.json.
+// Builds the web app, syncs it into android/ (both by sync.mjs) and checks the synced project
+// against the configuration and package.json.
 import { spawnSync } from 'node:child_process';
 import { loadTs, root } from './loadTs.mjs';
 
@@ -9,7 +9,6 @@ function run(command, args) {
 }
 
 const { androidProjectProblems, readSyncedFiles } = await loadTs('./check.ts');
-run('npx', ['vite', 'build', '--logLevel', 'warn']);
 const beforeSync = readSyncedFiles(root);
 run('node', ['scripts/android/sync.mjs']);
 const problems = androidProjectProblems(root, beforeSync);

@@ -1,10 +1,14 @@
 import { existsSync, readdirSync, readFileSync } from 'node:fs';
-import { dirname, join, relative } from 'node:path';
+import { join, relative } from 'node:path';
+import { SHARED_CLIPS_FOLDER } from '../../src/platform/clipSharer/sharedClipsFolder';
 import { IDENTITY_FILE, androidIdentity } from './androidIdentity';
 import { consentPlatformProblems } from './consentChecks';
 import {
   cleartextProblems,
+  developmentBuildProblems,
   driftProblems,
+  fileProviderProblems,
+  floatingVersionProblems,
   identityProblems,
   localPluginProblems,
   permissionProblems,
@@ -30,9 +34,9 @@ function readJson(path: string): unknown {
   return JSON.parse(readFileSync(path, 'utf8'));
 }
 
-function javaSources(dir: string): SourceFile[] {
+function sourceFiles(dir: string, extension: string): SourceFile[] {
   return readdirSync(dir, { withFileTypes: true, recursive: true })
-    .filter((entry) => entry.isFile() && entry.name.endsWith('.java'))
+    .filter((entry) => entry.isFile() && entry.name.endsWith(extension))
     .map((entry) => {
       const path = join(entry.parentPath, entry.name);
       return { path, text: readFileSync(path, 'utf8') };
@@ -50,17 +54,29 @@ function capacitorAndroidPlugins(root: string): string[] {
   });
 }
 
+/** The folders of the Gradle projects that Capacitor includes. */
+function includedProjectDirs(root: string, settingsGradle: string): string[] {
+  return [...settingsGradle.matchAll(/projectDir\s*=\s*new File\('([^']+)'\)/g)].map((m) =>
+    join(root, 'android', m[1]),
+  );
+}
+
 /** The manifests of the app and of every Gradle project that Capacitor includes. */
 function manifests(root: string, settingsGradle: string): ManifestFile[] {
   const android = join(root, 'android');
   const appManifest = join(android, 'app/src/main/AndroidManifest.xml');
-  const projectDirs = [...settingsGradle.matchAll(/projectDir\s*=\s*new File\('([^']+)'\)/g)].map(
-    (m) => join(android, m[1], 'src/main/AndroidManifest.xml'),
-  );
+  const projectDirs = includedProjectDirs(root, settingsGradle).map((dir) => join(dir, 'src/main/AndroidManifest.xml'));
   const cordova = join(android, 'capacitor-cordova-android-plugins/src/main/AndroidManifest.xml');
   return [appManifest, ...projectDirs, cordova]
     .filter((path) => existsSync(path))
     .map((path) => ({ source: relative(root, path), text: readFileSync(path, 'utf8') }));
+}
+
+function pluginGradles(root: string, settingsGradle: string): SourceFile[] {
+  return includedProjectDirs(root, settingsGradle)
+    .map((dir) => join(dir, 'build.gradle'))
+    .filter((path) => existsSync(path))
+    .map((path) => ({ path: relative(root, path), text: readFileSync(path, 'utf8') }));
 }
 
 /** Every problem of the synced project; empty when it is in step with the configuration. */
@@ -69,7 +85,8 @@ export function androidProjectProblems(root: string, beforeSync: Map<string, str
   const settingsGradle = readFileSync(join(android, 'capacitor.settings.gradle'), 'utf8');
   const appManifest = readFileSync(join(android, 'app/src/main/AndroidManifest.xml'), 'utf8');
   const capacitorConfig = readJson(join(android, 'app/src/main/assets/capacitor.config.json'));
-  const sources = javaSources(join(android, 'app/src/main/java'));
+  const sources = sourceFiles(join(android, 'app/src/main/java'), '.java');
+  const webBuild = join(android, 'app/src/main/assets/public');
   const mainActivity = sources.find((source) => source.path.endsWith('/MainActivity.java'));
   const identityPath = join(root, IDENTITY_FILE);
   return [
@@ -84,6 +101,11 @@ export function androidProjectProblems(root: string, beforeSync: Map<string, str
       : ['android/app/src/main/java holds no MainActivity.java']),
     ...permissionProblems(manifests(root, settingsGradle)),
     ...cleartextProblems(appManifest, capacitorConfig),
+    ...fileProviderProblems(readFileSync(join(android, 'app/src/main/res/xml/file_paths.xml'), 'utf8'), SHARED_CLIPS_FOLDER),
+    ...floatingVersionProblems(
+      pluginGradles(root, settingsGradle),
+      readFileSync(join(android, 'variables.gradle'), 'utf8'),
+    ),
     ...identityProblems(androidIdentity, {
       identityFile: existsSync(identityPath) ? readJson(identityPath) : undefined,
       buildGradle: readFileSync(join(android, 'app/build.gradle'), 'utf8'),
@@ -94,8 +116,10 @@ export function androidProjectProblems(root: string, beforeSync: Map<string, str
       admobAppId: androidIdentity.admobAppId,
       admobPluginGradle: readIfPresent(join(root, ADMOB_PLUGIN_GRADLE)),
     }),
-    ...(existsSync(join(dirname(identityPath), 'src/main/assets/public/index.html'))
-      ? []
+    ...(existsSync(join(webBuild, 'index.html'))
+      ? developmentBuildProblems(
+          sourceFiles(webBuild, '.js').map(({ path, text }) => ({ path: relative(root, path), text })),
+        )
       : ['the web build was not copied into android/app/src/main/assets/public']),
   ];
 }

@@ -2,7 +2,10 @@ import { describe, expect, it } from 'vitest';
 import type { AndroidIdentity } from './androidIdentity';
 import {
   cleartextProblems,
+  developmentBuildProblems,
   driftProblems,
+  fileProviderProblems,
+  floatingVersionProblems,
   gradleProjectName,
   identityProblems,
   localPluginProblems,
@@ -161,5 +164,78 @@ describe('driftProblems', () => {
     expect(driftProblems(before, after)).toEqual([
       'cap sync rewrote b.gradle: package.json and android/ had drifted apart; commit the synced file',
     ]);
+  });
+});
+
+describe('developmentBuildProblems', () => {
+  // Code as each build of React writes it.
+  const production = { path: 'static/a.js', text: 'const e=Symbol.for("react.transitional.element");function a(t){return t}' };
+  const jsxRuntime = { path: 'static/b.js', text: 'return jsxDEV(IonApp, { children }, void 0, false)' };
+  const advice = { path: 'static/c.js', text: 'console.info("%cDownload the React DevTools for a better development experience")' };
+  const problem = (where: string) => `the packaged web app is a development build (React's development code in ${where}); the APK needs the production build`;
+
+  it.each([
+    ['a production build', [production], []],
+    ['the development JSX runtime', [production, jsxRuntime], [problem('static/b.js')]],
+    ['the development console advice', [advice], [problem('static/c.js')]],
+    ['several development scripts, reported once', [jsxRuntime, production, advice], [problem('static/b.js and 1 more')]],
+  ])('%s', (_, scripts, expected) => {
+    expect(developmentBuildProblems(scripts)).toEqual(expected);
+  });
+});
+
+describe('fileProviderProblems', () => {
+  const paths = (body: string) => `<paths xmlns:android="http://schemas.android.com/apk/res/android">${body}</paths>`;
+  const clips = '<cache-path name="shared_clips" path="shared-clips/" />';
+  const missing = 'file_paths.xml does not share the cache folder shared-clips/, which sharing a clip needs';
+
+  it.each([
+    ['only the shared clips', paths(clips), []],
+    ['the folder without its slash', paths('<cache-path name="c" path="shared-clips"/>'), []],
+    [
+      'the whole external storage',
+      paths(`<external-path name="my_images" path="." />${clips}`),
+      ['file_paths.xml shares <external-path name="my_images" path="." />, beyond the cache folder shared-clips/'],
+    ],
+    [
+      'the whole cache',
+      paths('<cache-path name="c" path="." />'),
+      ['file_paths.xml shares <cache-path name="c" path="." />, beyond the cache folder shared-clips/', missing],
+    ],
+    [
+      'the same folder name under the app files',
+      paths('<files-path name="c" path="shared-clips/" />'),
+      ['file_paths.xml shares <files-path name="c" path="shared-clips/" />, beyond the cache folder shared-clips/', missing],
+    ],
+    ['nothing', paths(`<!-- ${clips} -->`), [missing]],
+  ])('%s', (_, xml, expected) => {
+    expect(fileProviderProblems(xml, 'shared-clips')).toEqual(expected);
+  });
+});
+
+describe('floatingVersionProblems', () => {
+  const admob = {
+    path: 'admob/build.gradle',
+    text: `ext {
+    junitVersion = project.hasProperty('junitVersion') ? rootProject.ext.junitVersion : '4.13.2'
+    playServicesAdsVersion = project.hasProperty('playServicesAdsVersion') ? rootProject.ext.playServicesAdsVersion : '25.4.+'
+}`,
+  };
+  const variables = (extra: string) => ['ext {', '    minSdkVersion = 24', "    junitVersion = '4.13.2'", extra, '}'].join('\n');
+
+  it.each([
+    ['the floating default pinned', variables("    playServicesAdsVersion = '25.4.0'"), []],
+    [
+      'the floating default left alone',
+      variables(''),
+      ["admob/build.gradle takes playServicesAdsVersion '25.4.+', which floats: set it in variables.gradle"],
+    ],
+    [
+      'a pin that floats itself',
+      variables("    playServicesAdsVersion = '25.+'"),
+      ["variables.gradle sets playServicesAdsVersion to '25.+', which floats"],
+    ],
+  ])('%s', (_, variablesGradle, expected) => {
+    expect(floatingVersionProblems([admob], variablesGradle)).toEqual(expected);
   });
 });

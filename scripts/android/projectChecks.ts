@@ -207,3 +207,61 @@ export function driftProblems(before: ReadonlyMap<string, string>, after: Readon
     .filter(([path, text]) => after.get(path) !== text)
     .map(([path]) => `cap sync rewrote ${path}: package.json and android/ had drifted apart; commit the synced file`);
 }
+
+/** Strings that only React's development build holds: its JSX runtime and its console advice. */
+const DEVELOPMENT_MARKERS = ['jsxDEV', 'Download the React DevTools'];
+
+/** The packaged web app is a production build; a development one is larger, slower and warns. */
+export function developmentBuildProblems(scripts: readonly SourceFile[]): string[] {
+  const development = scripts
+    .filter((script) => DEVELOPMENT_MARKERS.some((marker) => script.text.includes(marker)))
+    .map((script) => script.path);
+  if (development.length === 0) return [];
+  const more = development.length > 1 ? ` and ${development.length - 1} more` : '';
+  return [`the packaged web app is a development build (React's development code in ${development[0]}${more}); the APK needs the production build`];
+}
+
+/** FileProvider's path elements; each shares a folder with the apps a share goes to. */
+const PATH_ELEMENTS = /<([a-z-]+-path)\b[^>]*>/g;
+
+/** The app's FileProvider (file_paths.xml) shares the cache folder of shared clips and nothing else. */
+export function fileProviderProblems(filePaths: string, sharedClipsFolder: string): string[] {
+  const elements = [...filePaths.replace(/<!--[\s\S]*?-->/g, '').matchAll(PATH_ELEMENTS)];
+  const sharesClips = ([tag, name]: RegExpExecArray) =>
+    name === 'cache-path' && (attribute(tag, 'path') ?? '').replace(/^\/+|\/+$/g, '') === sharedClipsFolder;
+  const problems = elements
+    .filter((element) => !sharesClips(element))
+    .map(([tag]) => `file_paths.xml shares ${tag}, beyond the cache folder ${sharedClipsFolder}/`);
+  if (!elements.some(sharesClips)) {
+    problems.push(`file_paths.xml does not share the cache folder ${sharedClipsFolder}/, which sharing a clip needs`);
+  }
+  return problems;
+}
+
+/** A dependency version a plugin leaves to the app (`rootProject.ext`), with the plugin's default. */
+const EXT_VERSION = /project\.hasProperty\('(\w+)'\)\s*\?\s*rootProject\.ext\.\w+\s*:\s*'([^']*)'/g;
+
+function isFloating(version: string): boolean {
+  return version.includes('+') || /latest/i.test(version);
+}
+
+/**
+ * Every dependency version is exact: a plugin's floating default is set in variables.gradle, so
+ * that two builds of one commit take the same libraries.
+ */
+export function floatingVersionProblems(pluginGradles: readonly SourceFile[], variablesGradle: string): string[] {
+  const pinned = new Map(
+    [...variablesGradle.matchAll(/^\s*(\w+)\s*=\s*'([^']*)'/gm)].map(([, name, version]) => [name, version]),
+  );
+  const problems = [...pinned]
+    .filter(([, version]) => isFloating(version))
+    .map(([name, version]) => `variables.gradle sets ${name} to '${version}', which floats`);
+  for (const { path, text } of pluginGradles) {
+    for (const [, name, version] of text.matchAll(EXT_VERSION)) {
+      if (isFloating(version) && !pinned.has(name)) {
+        problems.push(`${path} takes ${name} '${version}', which floats: set it in variables.gradle`);
+      }
+    }
+  }
+  return problems;
+}

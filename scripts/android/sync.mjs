@@ -1,8 +1,12 @@
-// Writes the Android identity from the configuration, then copies the web build into android/.
+// Builds the web app, writes the Android identity from the configuration, then copies the build
+// into android/.
 import { spawnSync } from 'node:child_process';
 import { writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { loadTs, root } from './loadTs.mjs';
+import { buildProductionWeb } from './webBuild.mjs';
+
+buildProductionWeb();
 
 const { androidIdentity, IDENTITY_FILE } = await loadTs('./androidIdentity.ts');
 writeFileSync(join(root, IDENTITY_FILE), `${JSON.stringify(androidIdentity, null, 2)}\n`);

@@ -2,9 +2,8 @@ import { Directory, Filesystem, type FilesystemPlugin } from '@capacitor/filesys
 import { Share, type SharePlugin } from '@capacitor/share';
 import { clipFileName, readClipBytes, webAddressOf } from './clipFile';
 import { isCancelledShare } from './shareErrors';
+import { SHARED_CLIPS_FOLDER } from './sharedClipsFolder';
 import type { ClipSharer, SharedClip, ShareClipResult } from './types';
-
-const CACHE_FOLDER = 'shared-clips';
 
 export interface NativeShareDeps {
   readonly files: Pick<FilesystemPlugin, 'stat' | 'writeFile' | 'rename' | 'getUri'>;
@@ -68,7 +67,7 @@ export class NativeClipSharer implements ClipSharer {
   /** The clip's file in the cache folder, copied there on its first share. */
   private async cachedFile(clip: SharedClip): Promise<string> {
     const { files } = this.deps;
-    const folder = `${CACHE_FOLDER}/${folderKey(clip.path)}`;
+    const folder = `${SHARED_CLIPS_FOLDER}/${folderKey(clip.path)}`;
     const name = clipFileName(clip.title, clip.path);
     const path = `${folder}/${name}`;
     const directory = Directory.Cache;

@@ -101,6 +101,14 @@ final class AndroidSoundStore implements SoundStore {
             connection.disconnect();
             throw new IOException("download of " + source.path + " answered HTTP " + status);
         }
+        // The copy stops at the cap too; this refuses an announced size before any byte.
+        if (connection.getContentLengthLong() > RingtoneInstaller.MAX_CLIP_BYTES) {
+            connection.disconnect();
+            throw new IOException(
+                "download of " + source.path + " is larger than " + RingtoneInstaller.MAX_CLIP_BYTES
+                    + " bytes"
+            );
+        }
         return new FilterInputStream(connection.getInputStream()) {
             @Override
             public void close() throws IOException {
@@ -122,7 +130,7 @@ final class AndroidSoundStore implements SoundStore {
             ContentResolver.QUERY_ARG_SQL_SELECTION_ARGS,
             new String[] { kind.relativePath, displayName }
         );
-        // A row left pending by an interrupted install is found too, and completed.
+        // A row left pending by an interrupted install is found too, and removed.
         if (Build.VERSION.SDK_INT >= Build.VERSION_CODES.R) {
             query.putInt(MediaStore.QUERY_ARG_MATCH_PENDING, MediaStore.MATCH_INCLUDE);
         } else {
@@ -141,13 +149,6 @@ final class AndroidSoundStore implements SoundStore {
         Uri inserted = resolver.insert(collection(), detailsOf(row));
         if (inserted == null) throw new IOException("MediaStore refused a row for " + row.displayName);
         return ContentUris.parseId(inserted);
-    }
-
-    @Override
-    public void markPending(long id, SoundRow row) throws IOException {
-        if (resolver.update(rowOf(id), detailsOf(row), null, null) != 1) {
-            throw new IOException("MediaStore refused to update " + rowOf(id));
-        }
     }
 
     @Override

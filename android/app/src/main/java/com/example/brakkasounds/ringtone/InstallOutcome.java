@@ -21,6 +21,12 @@ public final class InstallOutcome {
         return new InstallOutcome(true, message);
     }
 
+    /** A failure with the throwable's message, or its class name when it has none. */
+    public static InstallOutcome failureOf(Throwable thrown) {
+        String message = thrown.getMessage();
+        return failure(message == null || message.isEmpty() ? thrown.getClass().getName() : message);
+    }
+
     public boolean isSuccess() {
         return !failed && SUCCESS.equals(text);
     }

@@ -7,21 +7,34 @@ import java.io.OutputStream;
 /** Installs a clip as a system sound: every decision, over the Android calls of a store. */
 public final class RingtoneInstaller {
     static final int MIN_SDK = 29;
+    /** Far above any ringtone: a clip or download that goes on past it is refused. */
+    static final long MAX_CLIP_BYTES = 32L * 1024 * 1024;
     // Android's own wording, two spaces included; the web side keeps quiet about this one.
     static final String NOT_GRANTED = " was not granted  this permission: android.permission.WRITE_SETTINGS.";
+    private static final int BUFFER_BYTES = 16 * 1024;
 
     private final SoundStore store;
+    private final long maxClipBytes;
 
     public RingtoneInstaller(SoundStore store) {
-        this.store = store;
+        this(store, MAX_CLIP_BYTES);
     }
 
-    /** Never throws: every outcome is an answer or a failure with a message. */
+    RingtoneInstaller(SoundStore store, long maxClipBytes) {
+        this.store = store;
+        this.maxClipBytes = maxClipBytes;
+    }
+
+    /**
+     * Every fault the store reports becomes a failure with its message. Anything else thrown (a
+     * library method missing on an older Android, say) reaches the caller, with no row left half
+     * written.
+     */
     public InstallOutcome install(String kindName, String sourceType, String path, String title) {
         try {
             return tryInstall(kindName, sourceType, path, title);
         } catch (IOException | RuntimeException e) {
-            return InstallOutcome.failure(describe(e));
+            return InstallOutcome.failureOf(e);
         }
     }
 
@@ -43,56 +56,68 @@ public final class RingtoneInstaller {
             store.openWriteSettingsScreen();
             return InstallOutcome.failure(store.packageName() + NOT_GRANTED);
         }
-        String name = title == null || title.isBlank() ? source.displayName : title;
-        SoundRow row = new SoundRow(kind, source.displayName, name, source.mimeType);
-        long id;
+        String name = title == null || title.trim().isEmpty() ? source.displayName : title;
         try (InputStream in = store.openSource(source)) {
-            id = writeRow(row, in);
+            return installFrom(in, kind, source, name);
         }
-        if (id < 0) return InstallOutcome.answer("the clip is empty: " + path);
+    }
+
+    /**
+     * Writes the clip into a new row, hidden until complete, and makes it the default. The row that
+     * the kind's default names stays until the new row has replaced it; the clip's other rows (left
+     * pending by an interrupted install, or no longer the default) are removed first, which frees
+     * one of the clip's two names for the new row.
+     */
+    private InstallOutcome installFrom(InputStream in, SoundKind kind, SoundSource source, String title)
+        throws IOException {
+        String currentDefault = store.readDefaultSound(kind);
+        long inUse = -1;
+        String freeName = null;
+        for (String name : new String[] { source.displayName, source.alternateName }) {
+            long row = store.findRow(kind, name);
+            if (row >= 0 && SoundUris.sameRow(store.rowUri(row), currentDefault)) {
+                inUse = row;
+                continue;
+            }
+            if (row >= 0) store.deleteRow(row);
+            if (freeName == null) freeName = name;
+        }
+        long id = store.insertPendingRow(new SoundRow(kind, freeName, title, source.mimeType));
         String uri = store.rowUri(id);
-        store.setDefaultSound(kind, uri);
+        boolean keep = false;
+        try {
+            if (copy(in, id) == 0) return InstallOutcome.answer("the clip is empty: " + source.path);
+            store.publishRow(id);
+            store.setDefaultSound(kind, uri);
+            // The default may name the new row from here on, whatever it reads back as.
+            keep = true;
+        } finally {
+            if (!keep) store.deleteRow(id);
+        }
         String readBack = store.readDefaultSound(kind);
         if (!SoundUris.sameRow(uri, readBack)) {
+            // The old row stays too: the default may still name it.
             return InstallOutcome.answer(
                 "the default " + kind.wireName + " is " + readBack + " instead of " + uri
             );
         }
+        if (inUse >= 0) store.deleteRow(inUse);
         return InstallOutcome.answer(InstallOutcome.SUCCESS);
     }
 
-    /**
-     * Writes the clip into the row of an earlier install of the same clip, or a new one, hidden
-     * until complete. A row whose writing fails is removed, since its content is incomplete.
-     *
-     * @return the published row, or -1 when the clip had no bytes
-     */
-    private long writeRow(SoundRow row, InputStream in) throws IOException {
-        long existing = store.findRow(row.kind, row.displayName);
-        long id;
-        if (existing >= 0) {
-            store.markPending(existing, row);
-            id = existing;
-        } else {
-            id = store.insertPendingRow(row);
-        }
-        long written;
+    /** @return the bytes written */
+    private long copy(InputStream in, long id) throws IOException {
+        byte[] buffer = new byte[BUFFER_BYTES];
+        long total = 0;
         try (OutputStream out = store.openForWriting(id)) {
-            written = in.transferTo(out);
-        } catch (IOException | RuntimeException e) {
-            store.deleteRow(id);
-            throw e;
+            for (int n = in.read(buffer); n != -1; n = in.read(buffer)) {
+                if (total + n > maxClipBytes) {
+                    throw new IOException("the clip is larger than " + maxClipBytes + " bytes");
+                }
+                out.write(buffer, 0, n);
+                total += n;
+            }
         }
-        if (written == 0) {
-            store.deleteRow(id);
-            return -1;
-        }
-        store.publishRow(id);
-        return id;
-    }
-
-    private static String describe(Exception e) {
-        String message = e.getMessage();
-        return message == null || message.isEmpty() ? e.getClass().getName() : message;
+        return total;
     }
 }

@@ -20,9 +20,14 @@ public class RingtonePlugin extends Plugin {
         String sourceType = call.getString("sourceType");
         String path = call.getString("path");
         String title = call.getString("title");
-        RingtoneInstaller installer = new RingtoneInstaller(new AndroidSoundStore(getContext()));
         worker.execute(() -> {
-            InstallOutcome outcome = installer.install(kind, sourceType, path, title);
+            InstallOutcome outcome;
+            // Anything thrown here would end the worker and the app with it, the call never answered.
+            try {
+                outcome = new RingtoneInstaller(soundStore()).install(kind, sourceType, path, title);
+            } catch (Throwable thrown) {
+                outcome = InstallOutcome.failureOf(thrown);
+            }
             if (outcome.failed) {
                 call.reject(outcome.text);
                 return;
@@ -31,6 +36,11 @@ public class RingtonePlugin extends Plugin {
             answer.put("result", outcome.text);
             call.resolve(answer);
         });
+    }
+
+    /** The phone's MediaStore and settings; a test puts its own in. */
+    SoundStore soundStore() {
+        return new AndroidSoundStore(getContext());
     }
 
     @Override

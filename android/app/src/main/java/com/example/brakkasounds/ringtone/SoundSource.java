@@ -2,6 +2,7 @@ package com.example.brakkasounds.ringtone;
 
 import java.net.URI;
 import java.net.URISyntaxException;
+import java.util.HashMap;
 import java.util.Locale;
 import java.util.Map;
 
@@ -12,34 +13,42 @@ public final class SoundSource {
         URL
     }
 
-    private static final Map<String, String> AUDIO_TYPES = Map.of(
-        "mp3", "audio/mpeg",
-        "m4a", "audio/mp4",
-        "aac", "audio/aac",
-        "ogg", "audio/ogg",
-        "oga", "audio/ogg",
-        "opus", "audio/opus",
-        "wav", "audio/x-wav",
-        "flac", "audio/flac",
-        "amr", "audio/amr"
-    );
+    private static final Map<String, String> AUDIO_TYPES = new HashMap<>();
+
+    static {
+        AUDIO_TYPES.put("mp3", "audio/mpeg");
+        AUDIO_TYPES.put("m4a", "audio/mp4");
+        AUDIO_TYPES.put("aac", "audio/aac");
+        AUDIO_TYPES.put("ogg", "audio/ogg");
+        AUDIO_TYPES.put("oga", "audio/ogg");
+        AUDIO_TYPES.put("opus", "audio/opus");
+        AUDIO_TYPES.put("wav", "audio/x-wav");
+        AUDIO_TYPES.put("flac", "audio/flac");
+        AUDIO_TYPES.put("amr", "audio/amr");
+    }
 
     public final Type type;
     /** The asset key, or the address. */
     public final String path;
     /** A file name safe for shared storage, the same for every install of the same clip. */
     public final String displayName;
+    /**
+     * The clip's second file name: a new install is written beside the row still in use, under
+     * whichever of the two names that row does not hold.
+     */
+    public final String alternateName;
     public final String mimeType;
 
     private SoundSource(Type type, String path, String fileName) {
         this.type = type;
         this.path = path;
         this.displayName = fileName.replaceAll("[^A-Za-z0-9._ ()-]", "_");
-        int dot = fileName.lastIndexOf('.');
-        String extension = dot < 0 ? "" : fileName.substring(dot + 1).toLowerCase(Locale.ROOT);
+        int dot = displayName.lastIndexOf('.');
+        String extension = dot < 0 ? "" : displayName.substring(dot + 1).toLowerCase(Locale.ROOT);
         String mime = AUDIO_TYPES.get(extension);
         if (mime == null) throw new IllegalArgumentException("not an audio file: " + path);
         this.mimeType = mime;
+        this.alternateName = displayName.substring(0, dot) + " (2)" + displayName.substring(dot);
     }
 
     /**

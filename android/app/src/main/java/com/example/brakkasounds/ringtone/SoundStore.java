@@ -16,7 +16,7 @@ public interface SoundStore {
     /** Opens the system screen where the user allows this app to modify system settings. */
     void openWriteSettingsScreen();
 
-    /** Reads the packaged asset, or downloads the address. */
+    /** Reads the packaged asset, or downloads the address (refusing an announced size over the cap). */
     InputStream openSource(SoundSource source) throws IOException;
 
     /** The row of the kind's folder with that name, pending rows included, or -1. */
@@ -24,9 +24,6 @@ public interface SoundStore {
 
     /** Adds a row that stays hidden (pending) until published. */
     long insertPendingRow(SoundRow row) throws IOException;
-
-    /** Hides an existing row again while its content is rewritten, with the row's details. */
-    void markPending(long id, SoundRow row) throws IOException;
 
     /** Truncates the row's content and opens it for writing. */
     OutputStream openForWriting(long id) throws IOException;

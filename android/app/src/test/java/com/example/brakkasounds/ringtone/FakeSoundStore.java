@@ -31,6 +31,8 @@ final class FakeSoundStore implements SoundStore {
     final List<String> calls = new ArrayList<>();
     /** Bytes a write takes before it fails; -1 for writes that never fail. */
     int failWriteAfter = -1;
+    /** What the failing write throws: an unchecked exception or an error. */
+    Throwable writeFault = new IllegalStateException("No space left on device");
     /** What the system answers for the default instead of what was set, when not null. */
     String readBackOverride;
     RuntimeException setDefaultFault;
@@ -85,13 +87,6 @@ final class FakeSoundStore implements SoundStore {
     }
 
     @Override
-    public void markPending(long id, SoundRow details) {
-        rows.get(id).details = details;
-        rows.get(id).pending = true;
-        calls.add("mark pending " + id);
-    }
-
-    @Override
     public OutputStream openForWriting(long id) {
         Row row = rows.get(id);
         row.content = new byte[0];
@@ -99,11 +94,11 @@ final class FakeSoundStore implements SoundStore {
         return new ByteArrayOutputStream() {
             @Override
             public synchronized void write(byte[] b, int off, int len) {
-                if (failWriteAfter >= 0 && size() + len > failWriteAfter) {
-                    throw new IllegalStateException("No space left on device");
-                }
-                super.write(b, off, len);
+                boolean fails = failWriteAfter >= 0 && size() + len > failWriteAfter;
+                super.write(b, off, fails ? failWriteAfter - size() : len);
                 row.content = toByteArray();
+                if (fails && writeFault instanceof Error) throw (Error) writeFault;
+                if (fails) throw (RuntimeException) writeFault;
             }
         };
     }

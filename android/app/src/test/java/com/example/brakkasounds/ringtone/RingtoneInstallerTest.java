@@ -3,7 +3,9 @@ package com.example.brakkasounds.ringtone;
 import static org.junit.Assert.assertArrayEquals;
 import static org.junit.Assert.assertEquals;
 import static org.junit.Assert.assertFalse;
+import static org.junit.Assert.assertSame;
 import static org.junit.Assert.assertTrue;
+import static org.junit.Assert.fail;
 
 import java.nio.charset.StandardCharsets;
 import java.util.List;
@@ -28,6 +30,10 @@ public class RingtoneInstallerTest {
         return installer.install(kind, "asset", KEY, "Brakka Sound 2");
     }
 
+    private static String uri(long id) {
+        return "content://media/external_primary/audio/media/" + id;
+    }
+
     private void assertNothingInstalled() {
         assertTrue("rows " + store.rows.keySet(), store.rows.isEmpty());
         assertTrue("defaults " + store.defaults, store.defaults.isEmpty());
@@ -46,9 +52,8 @@ public class RingtoneInstallerTest {
         assertEquals("audio/mpeg", row.details.mimeType);
         assertArrayEquals(CLIP, row.content);
         assertFalse(row.pending);
-        String uri = "content://media/external_primary/audio/media/40";
         assertEquals(
-            List.of("open " + KEY, "insert pending 40", "write 40", "publish 40", "default ringtone " + uri),
+            List.of("open " + KEY, "insert pending 40", "write 40", "publish 40", "default ringtone " + uri(40)),
             store.calls
         );
     }
@@ -68,29 +73,91 @@ public class RingtoneInstallerTest {
     }
 
     @Test
-    public void installingTheSameClipAgainReusesItsRow() {
+    public void aReinstallReplacesTheRowOnlyOnceTheNewOneIsTheDefault() {
         assertTrue(install("alarm").isSuccess());
         store.sources.put(KEY, "ID3 a newer take".getBytes(StandardCharsets.UTF_8));
         store.calls.clear();
 
         assertTrue(install("alarm").isSuccess());
 
-        assertEquals(1, store.rows.size());
-        assertEquals(List.of("open " + KEY, "mark pending 40", "write 40", "publish 40"), store.calls.subList(0, 4));
-        assertEquals("ID3 a newer take", new String(store.rows.get(40L).content, StandardCharsets.UTF_8));
+        assertEquals(
+            List.of("open " + KEY, "insert pending 41", "write 41", "publish 41", "default alarm " + uri(41), "delete 40"),
+            store.calls
+        );
+        assertEquals(List.of(41L), List.copyOf(store.rows.keySet()));
+        assertEquals("file_1622185694743 (2).mp3", store.rows.get(41L).details.displayName);
+        assertEquals("ID3 a newer take", new String(store.rows.get(41L).content, StandardCharsets.UTF_8));
+
+        assertTrue(install("alarm").isSuccess());
+        assertEquals(List.of(42L), List.copyOf(store.rows.keySet()));
+        assertEquals("the names take turns", "file_1622185694743.mp3", store.rows.get(42L).details.displayName);
         assertTrue(install("ringtone").isSuccess());
         assertEquals("another kind is another row", 2, store.rows.size());
     }
 
     @Test
-    public void completesARowThatAnInterruptedInstallLeftPending() {
+    public void aFailedReinstallKeepsTheRowThatTheDefaultNames() {
+        Runnable[] faults = {
+            () -> store.failWriteAfter = 4,
+            () -> store.setDefaultFault = new SecurityException("refused"),
+            () -> store.sources.put(KEY, new byte[0]),
+            () -> store.sources.put(KEY, new byte[CLIP.length + 1]),
+        };
+        for (Runnable fault : faults) {
+            setUp();
+            installer = new RingtoneInstaller(store, CLIP.length);
+            assertTrue(install("ringtone").isSuccess());
+            fault.run();
+
+            InstallOutcome outcome = install("ringtone");
+
+            assertFalse(outcome.toString(), outcome.isSuccess());
+            assertEquals(outcome.toString(), List.of(40L), List.copyOf(store.rows.keySet()));
+            assertArrayEquals(CLIP, store.rows.get(40L).content);
+            assertFalse(store.rows.get(40L).pending);
+            assertEquals(uri(40), store.defaults.get(SoundKind.RINGTONE));
+        }
+    }
+
+    @Test
+    public void rowsOfTheClipThatTheDefaultDoesNotNameGoFirst() {
+        // An interrupted install's pending row, and an older install the user has since replaced.
         store.insertPendingRow(new SoundRow(SoundKind.RINGTONE, "file_1622185694743.mp3", "x", "audio/mpeg"));
+        store.insertPendingRow(new SoundRow(SoundKind.RINGTONE, "file_1622185694743 (2).mp3", "x", "audio/mpeg"));
+        store.rows.get(41L).pending = false;
+        store.defaults.put(SoundKind.RINGTONE, "content://media/external_primary/audio/media/7");
+        store.calls.clear();
 
         assertTrue(install("ringtone").isSuccess());
 
-        assertEquals(1, store.rows.size());
-        assertFalse(store.rows.get(40L).pending);
-        assertArrayEquals(CLIP, store.rows.get(40L).content);
+        assertEquals(List.of("open " + KEY, "delete 40", "delete 41", "insert pending 42"), store.calls.subList(0, 4));
+        assertEquals(List.of(42L), List.copyOf(store.rows.keySet()));
+        assertEquals("file_1622185694743.mp3", store.rows.get(42L).details.displayName);
+        assertArrayEquals(CLIP, store.rows.get(42L).content);
+    }
+
+    @Test
+    public void aClipUpToTheCapIsInstalledAndALargerOneIsRefused() {
+        installer = new RingtoneInstaller(store, CLIP.length);
+        assertTrue(install("ringtone").isSuccess());
+
+        setUp();
+        installer = new RingtoneInstaller(store, CLIP.length - 1);
+        assertEquals("failure: the clip is larger than 15 bytes", install("ringtone").toString());
+        assertNothingInstalled();
+    }
+
+    @Test
+    public void anErrorWhileWritingLeavesNoRowAndReachesTheCaller() {
+        store.failWriteAfter = 4;
+        store.writeFault = new NoSuchMethodError("'long java.io.InputStream.transferTo(java.io.OutputStream)'");
+        try {
+            install("ringtone");
+            fail("the error was swallowed");
+        } catch (NoSuchMethodError e) {
+            assertSame(store.writeFault, e);
+        }
+        assertNothingInstalled();
     }
 
     @Test
