@@ -56,6 +56,8 @@ const LINKS_DOCUMENT = `<!DOCTYPE html><html lang="en"><head><meta charset="utf-
 <li><a href="tel:+15550100">unknown to the frame</a></li>
 <li><a href="https://www.example.org/" target="_blank">web link in a new window</a></li>
 <li><a href="file_1622102901989.jpg">relative packaged file</a></li>
+<li><a href="no_such_page.html">missing packaged page</a></li>
+<li><a href="file:///sdcard/Download/page.html">file on the phone</a></li>
 </ul><form action="index.html"><input name="q" value="1" aria-label="Query"><button>Search the document</button></form>
 </body></html>`;
 
@@ -139,7 +141,13 @@ test.describe('with more kinds of links', () => {
     expect(sentry.events()).toEqual([]);
   });
 
-  for (const name of ['upper-case scheme', 'mail', 'unknown to the frame']) {
+  for (const name of [
+    'upper-case scheme',
+    'mail',
+    'unknown to the frame',
+    'missing packaged page',
+    'file on the phone',
+  ]) {
     test(`the ${name} link ends in the error document, and back closes the page`, async ({
       page,
       openApp,
@@ -182,10 +190,25 @@ test.describe('with more kinds of links', () => {
   });
 });
 
-test('a missing document shows the error document', async ({ page, openApp }) => {
-  await page.route(DOCUMENT, (route) => route.fulfill({ status: 404, body: 'Not found' }));
-  await openPrivacyPolicy(page, openApp);
-  await expect(frame(page).getByRole('heading', { name: ERROR_HEADING })).toBeVisible();
+test.describe('a missing document shows the error document', () => {
+  test('when the server answers 404', async ({ page, openApp }) => {
+    await page.route(DOCUMENT, (route) => route.fulfill({ status: 404, body: 'Not found' }));
+    await openPrivacyPolicy(page, openApp);
+    await expect(frame(page).getByRole('heading', { name: ERROR_HEADING })).toBeVisible();
+  });
+
+  test("when the server answers with the app's own page", async ({ page, openApp }) => {
+    // What the preview and the phone's local server answer for a file they do not have.
+    await page.route(DOCUMENT, async (route) =>
+      route.fulfill({
+        response: await route.fetch({
+          url: new URL('/downloaded_assets/none.html', route.request().url()).href,
+        }),
+      }),
+    );
+    await openPrivacyPolicy(page, openApp);
+    await expect(frame(page).getByRole('heading', { name: ERROR_HEADING })).toBeVisible();
+  });
 });
 
 test('every visit starts at the top of the document', async ({ page, openApp }) => {
