@@ -51,6 +51,8 @@ const LINKS_DOCUMENT = `<!DOCTYPE html><html lang="en"><head><meta charset="utf-
 <body><h1>Links</h1><ul>
 <li><a href="plomariV3://audioplayer_1618763967_d37cc5a6ea">camel-case module link</a></li>
 <li><a href="plomariv3://no_such_module">unknown module</a></li>
+<li><a href="plomariv3://custompage_1618766598_8f8668737f">this page again</a></li>
+<li><a href="plomariv3://dashboard_1618763810_02e4a3ea78">the page below</a></li>
 <li><a href="PLOMARIV3://audioplayer_1618763967_d37cc5a6ea">upper-case scheme</a></li>
 <li><a href="mailto:brakka.apps@example.com">mail</a></li>
 <li><a href="tel:+15550100">unknown to the frame</a></li>
@@ -139,6 +141,36 @@ test.describe('with more kinds of links', () => {
     await frame(page).getByRole('link', { name: 'camel-case module link' }).click();
     await expect(page).toHaveURL(at(AUDIO));
     expect(sentry.events()).toEqual([]);
+  });
+
+  test("a module link to the page's own route pushes a second instance above it", async ({
+    page,
+    openApp,
+  }) => {
+    await openPrivacyPolicy(page, openApp);
+    await frame(page).getByRole('link', { name: 'this page again' }).click();
+    await expect(page).toHaveURL(at(`${CUSTOM_PAGE}/2`));
+    await untilFrameTakesTaps(page);
+    await expect(frame(page).getByRole('heading', { name: 'Links' })).toBeVisible();
+    await expect(page.locator('iframe.app-web-view')).toHaveCount(2);
+    await goBack(page, CUSTOM_PAGE);
+    await expect(frame(page).getByRole('heading', { name: 'Links' })).toBeVisible();
+    await goBack(page, DASHBOARD);
+  });
+
+  test('a module link to the page below pushes a new one of it above this page', async ({
+    page,
+    openApp,
+  }) => {
+    await openPrivacyPolicy(page, openApp);
+    await frame(page).getByRole('link', { name: 'the page below' }).click();
+    await expect(page).toHaveURL(at(`${DASHBOARD}/2`));
+    await expect(card(page, 'Privacy Policy')).toBeVisible();
+    await transitionsEnded(page);
+    await page.goBack();
+    await expect(page).toHaveURL(at(CUSTOM_PAGE));
+    await expect(frame(page).getByRole('heading', { name: 'Links' })).toBeVisible();
+    await goBack(page, DASHBOARD);
   });
 
   for (const name of [
