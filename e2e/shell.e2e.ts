@@ -94,6 +94,19 @@ test('an address outside the route table keeps the current page and is reported'
     .toEqual(['Could not find a page for the route "/no-such-module"']);
 });
 
+test("a start address of a route's second page opens the route's page above the dashboard", async ({
+  page,
+  openApp,
+  sentry,
+}) => {
+  await openApp('/about/2');
+  await expect(page).toHaveURL(/\/about(\?|$)/);
+  await expect(topPage(page).getByRole('heading', { name: 'About', exact: true })).toBeVisible();
+  await topPage(page).getByRole('button', { name: 'Back' }).click();
+  await expect(page).toHaveURL(new RegExp(`${DASHBOARD}(\\?|$)`));
+  expect(sentry.events()).toEqual([]);
+});
+
 test('a start address outside the route table opens the dashboard and is reported', async ({
   page,
   openApp,
