@@ -1,7 +1,7 @@
 /// <reference types="vitest/config" />
 import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vite';
-import { previewPort } from './scripts/preview/previewPort';
+import { previewPort } from './scripts/preview/previewPort.ts';
 
 export default defineConfig({
   plugins: [react()],
