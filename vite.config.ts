@@ -1,6 +1,7 @@
 /// <reference types="vitest/config" />
 import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vite';
+import { previewPort } from './scripts/preview/previewPort.ts';
 
 export default defineConfig({
   plugins: [react()],
@@ -22,8 +23,12 @@ export default defineConfig({
       },
     },
   },
-  // The browser tests also open the preview under a plain-http name that is not localhost.
-  preview: { port: 4173, strictPort: true, allowedHosts: ['lan.test'] },
+  preview: {
+    port: previewPort(process.env.PORT),
+    strictPort: true,
+    // The browser tests also open the preview under a plain-http name that is not localhost.
+    allowedHosts: ['lan.test'],
+  },
   worker: { format: 'es' },
   test: {
     environment: 'jsdom',

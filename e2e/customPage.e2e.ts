@@ -53,11 +53,15 @@ const LINKS_DOCUMENT = `<!DOCTYPE html><html lang="en"><head><meta charset="utf-
 <body><h1>Links</h1><ul>
 <li><a href="plomariV3://audioplayer_1618763967_d37cc5a6ea">camel-case module link</a></li>
 <li><a href="plomariv3://no_such_module">unknown module</a></li>
+<li><a href="plomariv3://custompage_1618766598_8f8668737f">this page again</a></li>
+<li><a href="plomariv3://dashboard_1618763810_02e4a3ea78">the page below</a></li>
 <li><a href="PLOMARIV3://audioplayer_1618763967_d37cc5a6ea">upper-case scheme</a></li>
 <li><a href="mailto:brakka.apps@example.com">mail</a></li>
 <li><a href="tel:+15550100">unknown to the frame</a></li>
 <li><a href="https://www.example.org/" target="_blank">web link in a new window</a></li>
 <li><a href="file_1622102901989.jpg">relative packaged file</a></li>
+<li><a href="no_such_page.html">missing packaged page</a></li>
+<li><a href="file:///sdcard/Download/page.html">file on the phone</a></li>
 </ul><form action="index.html"><input name="q" value="1" aria-label="Query"><button>Search the document</button></form>
 </body></html>`;
 
@@ -144,7 +148,43 @@ test.describe('with more kinds of links', () => {
     expect(sentry.events()).toEqual([]);
   });
 
-  for (const name of ['upper-case scheme', 'mail', 'unknown to the frame']) {
+  test("a module link to the page's own route pushes a second instance above it", async ({
+    page,
+    openApp,
+  }) => {
+    await openPrivacyPolicy(page, openApp);
+    await frame(page).getByRole('link', { name: 'this page again' }).click();
+    await expect(page).toHaveURL(at(`${CUSTOM_PAGE}/2`));
+    await untilFrameTakesTaps(page);
+    await expect(frame(page).getByRole('heading', { name: 'Links' })).toBeVisible();
+    await expect(page.locator('iframe.app-web-view')).toHaveCount(2);
+    await goBack(page, CUSTOM_PAGE);
+    await expect(frame(page).getByRole('heading', { name: 'Links' })).toBeVisible();
+    await goBack(page, DASHBOARD);
+  });
+
+  test('a module link to the page below pushes a new one of it above this page', async ({
+    page,
+    openApp,
+  }) => {
+    await openPrivacyPolicy(page, openApp);
+    await frame(page).getByRole('link', { name: 'the page below' }).click();
+    await expect(page).toHaveURL(at(`${DASHBOARD}/2`));
+    await expect(card(page, 'Privacy Policy')).toBeVisible();
+    await transitionsEnded(page);
+    await page.goBack();
+    await expect(page).toHaveURL(at(CUSTOM_PAGE));
+    await expect(frame(page).getByRole('heading', { name: 'Links' })).toBeVisible();
+    await goBack(page, DASHBOARD);
+  });
+
+  for (const name of [
+    'upper-case scheme',
+    'mail',
+    'unknown to the frame',
+    'missing packaged page',
+    'file on the phone',
+  ]) {
     test(`the ${name} link ends in the error document, and back closes the page`, async ({
       page,
       openApp,
@@ -187,10 +227,25 @@ test.describe('with more kinds of links', () => {
   });
 });
 
-test('a missing document shows the error document', async ({ page, openApp }) => {
-  await page.route(DOCUMENT, (route) => route.fulfill({ status: 404, body: 'Not found' }));
-  await openPrivacyPolicy(page, openApp);
-  await expect(frame(page).getByRole('heading', { name: ERROR_HEADING })).toBeVisible();
+test.describe('a missing document shows the error document', () => {
+  test('when the server answers 404', async ({ page, openApp }) => {
+    await page.route(DOCUMENT, (route) => route.fulfill({ status: 404, body: 'Not found' }));
+    await openPrivacyPolicy(page, openApp);
+    await expect(frame(page).getByRole('heading', { name: ERROR_HEADING })).toBeVisible();
+  });
+
+  test("when the server answers with the app's own page", async ({ page, openApp }) => {
+    // What the preview and the phone's local server answer for a file they do not have.
+    await page.route(DOCUMENT, async (route) =>
+      route.fulfill({
+        response: await route.fetch({
+          url: new URL('/downloaded_assets/none.html', route.request().url()).href,
+        }),
+      }),
+    );
+    await openPrivacyPolicy(page, openApp);
+    await expect(frame(page).getByRole('heading', { name: ERROR_HEADING })).toBeVisible();
+  });
 });
 
 test('every visit starts at the top of the document', async ({ page, openApp }) => {

@@ -7,8 +7,8 @@ import {
   goBack,
   interstitial,
 } from './adsPage';
-import { expect, test, topPage, NO_ADS } from './fixtures';
-import { drawer, HARNESS, openDrawer } from './harnessPage';
+import { expect, test, topPage, transitionsEnded, NO_ADS } from './fixtures';
+import { drawer, HARNESS, openDrawer, pressSystemBack } from './harnessPage';
 
 /** The drawer's entries in the order they are drawn from top to bottom. */
 const entries = (page: Parameters<typeof drawer>[0]) =>
@@ -77,6 +77,33 @@ test('a module entry passes the gate; About opens without it', async ({ page, op
   await expect(page).toHaveURL(at(ABOUT));
   await goBack(page, DASHBOARD);
   await expect(drawer(page)).not.toHaveClass(/show-menu/);
+});
+
+test("the shown page's entry closes the drawer and pushes a second instance; back returns to the first", async ({
+  page,
+  openApp,
+}) => {
+  await openApp(HARNESS, NO_ADS);
+  const dashboards = page.locator('ion-router-outlet > .ion-page:has(.dashboard-body)');
+  await expect(dashboards).toHaveCount(1);
+  await openDrawer(page);
+  await drawer(page).getByText('Brakka Sounds').first().click();
+  await expect(page).toHaveURL(at(`${DASHBOARD}/2`));
+  await expect(dashboards).toHaveCount(2);
+  await expect(page.locator('ion-menu.show-menu')).toHaveCount(0);
+  await transitionsEnded(page);
+  // The second instance has a drawer of its own.
+  await openDrawer(page);
+  await drawer(page).getByText('Privacy Policy').click();
+  await expect(page).toHaveURL(at(CUSTOM_PAGE));
+  await goBack(page, `${DASHBOARD}/2`);
+  await transitionsEnded(page);
+  await pressSystemBack(page);
+  await expect(page).toHaveURL(at(DASHBOARD));
+  await transitionsEnded(page);
+  await expect(dashboards).toHaveCount(1);
+  await expect(page.locator('ion-menu.show-menu')).toHaveCount(0);
+  await expect(topPage(page).getByRole('button', { name: 'Menu' })).toBeVisible();
 });
 
 test('a swipe from the leading edge opens the drawer', async ({ page, openApp }) => {

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, test, topPage } from './fixtures';
+import { expect, test, topPage, transitionsEnded } from './fixtures';
 import type { SentryEvent } from './standins/sentryStandIn';
 
 const DASHBOARD = '/dashboard_1618763810_02e4a3ea78';
@@ -61,14 +61,19 @@ for (const { route, title, toolbar } of [
   });
 }
 
-test('opening the page that is already shown adds nothing for back to undo', async ({
+test('opening the page that is already shown pushes a second one; back returns to the first', async ({
   page,
   openApp,
 }) => {
   await openApp('/about');
-  const about = topPage(page);
-  await about.getByRole('button', { name: 'About' }).click();
-  await about.getByRole('button', { name: 'Back' }).click();
+  await topPage(page).getByRole('button', { name: 'About' }).click();
+  await expect(page).toHaveURL(/\/about\/2(\?|$)/);
+  await expect(page.locator('ion-router-outlet > .ion-page .about-content')).toHaveCount(2);
+  await transitionsEnded(page);
+  await topPage(page).getByRole('button', { name: 'Back' }).click();
+  await expect(page).toHaveURL(/\/about(\?|$)/);
+  await transitionsEnded(page);
+  await topPage(page).getByRole('button', { name: 'Back' }).click();
   await expect(page).toHaveURL(new RegExp(`${DASHBOARD}(\\?|$)`));
 });
 
@@ -87,6 +92,19 @@ test('an address outside the route table keeps the current page and is reported'
   await expect
     .poll(() => sentry.events().map((e) => e.exception?.values?.[0]?.value))
     .toEqual(['Could not find a page for the route "/no-such-module"']);
+});
+
+test("a start address of a route's second page opens the route's page above the dashboard", async ({
+  page,
+  openApp,
+  sentry,
+}) => {
+  await openApp('/about/2');
+  await expect(page).toHaveURL(/\/about(\?|$)/);
+  await expect(topPage(page).getByRole('heading', { name: 'About', exact: true })).toBeVisible();
+  await topPage(page).getByRole('button', { name: 'Back' }).click();
+  await expect(page).toHaveURL(new RegExp(`${DASHBOARD}(\\?|$)`));
+  expect(sentry.events()).toEqual([]);
 });
 
 test('a start address outside the route table opens the dashboard and is reported', async ({

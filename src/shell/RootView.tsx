@@ -8,6 +8,7 @@ import { PageErrorBoundary } from './registry/PageErrorBoundary';
 import { buildRouteTable } from './registry/routeTable';
 import { RouteTableContext } from './registry/RouteTableContext';
 import { usePagePrefetch } from './registry/usePagePrefetch';
+import { instancePattern } from './navigation/pageInstances';
 import { StartLinkPush, useStartLink } from './navigation/StartLink';
 import { PageContextProvider } from './navigation/usePageContext';
 import { SystemBackAction } from './navigation/useSystemBack';
@@ -42,13 +43,15 @@ export function RootView({ config, onCreated }: RootViewProps) {
             <UnknownRouteGuard />
             <PageContextProvider>
               <IonRouterOutlet>
-                {[...routes].map(([route, module]) => (
-                  <Route
-                    key={route}
-                    path={route}
-                    element={<PageErrorBoundary>{module.buildPage()}</PageErrorBoundary>}
-                  />
-                ))}
+                {[...routes].flatMap(([route, module]) =>
+                  [route, instancePattern(route)].map((path) => (
+                    <Route
+                      key={path}
+                      path={path}
+                      element={<PageErrorBoundary>{module.buildPage()}</PageErrorBoundary>}
+                    />
+                  )),
+                )}
               </IonRouterOutlet>
             </PageContextProvider>
           </IonReactRouter>

@@ -33,9 +33,12 @@ describe('searchModules', () => {
     expect(new Set(searchModules('sound', modules)).size).toBe(3);
   });
 
-  it('orders the groups from the best match to the worst', () => {
-    const modules = [module('/loose', ['dxrum', 'set']), module('/exact', ['drum', 'kit'])];
-    expect(routes(searchModules('drum', modules))).toEqual(['/exact', '/loose']);
+  it('orders the groups by match score alone, whatever the lengths of their texts', () => {
+    // Weighed by length, the one-word text's miss (0.25) would beat the long text's near hit
+    // (0.02, one character in), lifted to 0.29 for its ten words.
+    const long = ['a', 'drum', 'kit', 'with', 'many', 'more', 'words', 'in', 'it', 'here'];
+    const modules = [module('/loose', ['drxm']), module('/close', long)];
+    expect(routes(searchModules('drum', modules))).toEqual(['/close', '/loose']);
   });
 
   it('gives nothing when no module has keywords', () => {

@@ -14,6 +14,8 @@ export const FUSE_OPTIONS: IFuseOptions<string> = {
   ignoreLocation: false,
   findAllMatches: false,
   shouldSort: true,
+  // Fuse weighs a score by the text's length by default; results are ranked by the match alone.
+  ignoreFieldNorm: true,
 };
 
 /** The modules whose joined keywords match the query, best match first, each once. */

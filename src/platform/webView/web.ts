@@ -1,3 +1,4 @@
+import { fetchAsset } from '../../shell/config/assetBytes';
 import type { WebView, WebViewHandle, WebViewOptions } from './types';
 
 /**
@@ -38,12 +39,14 @@ function writtenHref(element: Element | null | undefined): string | null {
 
 /**
  * A tapped link that the navigate event does not see: one that would open outside the frame
- * (which a web view without windows loads in place), or any link where there is no Navigation API.
+ * (which a web view without windows loads in place), one to a local file (which a web page may
+ * not open, and which starts no navigation at all), or any link where there is no Navigation API.
  */
 function linkToDecide(event: MouseEvent, withNavigationApi: boolean): HTMLAnchorElement | null {
   const target = event.target as Element | null;
   const link = target?.closest?.('a[href], area[href]') as HTMLAnchorElement | null;
   if (!link || !withNavigationApi) return link;
+  if (link.protocol === 'file:' && window.location.protocol !== 'file:') return link;
   const name =
     link.target || link.ownerDocument.querySelector('base[target]')?.getAttribute('target');
   return name && name !== '_self' ? link : null;
@@ -115,6 +118,19 @@ class FrameWebView implements WebViewHandle {
     }
     this.watch(doc);
     this.startAutoplayMedia(doc);
+    this.failOnFallbackPage(doc);
+  }
+
+  /** A missing packaged file can load as the app's own page, with status 200. */
+  private failOnFallbackPage(doc: Document): void {
+    const key = packagedKey(doc.URL);
+    if (key === null) return;
+    fetchAsset(key).then(
+      () => undefined,
+      () => {
+        if (this.frame.contentDocument === doc) this.options.onLoadError(key);
+      },
+    );
   }
 
   private watch(doc: Document): void {

@@ -1,4 +1,5 @@
 import { IonBackButton, IonButtons, IonHeader, IonTitle, IonToolbar } from '@ionic/react';
+import { useContext } from 'react';
 import type { ModuleConfig } from '../config/types';
 import type { PageContext } from '../navigation/PageContext';
 import { alphaOf, toCss } from '../theme/colors';
@@ -6,7 +7,7 @@ import { textStyleCss } from '../theme/themeStyle';
 import type { ThemeConfig } from '../theme/types';
 import { layoutActions } from './actionLayout';
 import { actionIconStyle } from './appBarIconStyle';
-import { drawerIds, useFrameParts } from './FrameParts';
+import { PageDrawerContext, useFrameParts } from './FrameParts';
 import { OverflowMenu } from './OverflowMenu';
 import { appBarColor } from './statusBar';
 
@@ -28,9 +29,10 @@ export function AppBarView({ config, theme, context, height = TOOLBAR_HEIGHT }: 
   const leadingIcon = theme.appBarStyle?.iconStyle;
   const { buttons, overflow } = layoutActions(config.actions);
   const { DrawerButton } = useFrameParts();
+  const drawer = useContext(PageDrawerContext);
   const leading =
     config.navigationMode === 'none' ? null : config.navigationMode === 'drawer' ? (
-      <DrawerButton menuId={drawerIds(config.route).menuId} />
+      drawer && <DrawerButton menuId={drawer.menuId} />
     ) : (
       <IonBackButton text="" aria-label="Back" />
     );

@@ -26,11 +26,22 @@ export interface DrawerProps {
   readonly context: PageContext;
 }
 
-/** The ids that tie a page's drawer to its menu button and its main box. */
-export function drawerIds(route: string): { menuId: string; contentId: string } {
-  const menuId = `drawer${route.replace(/[^\w-]/g, '-')}`;
+export interface DrawerIds {
+  readonly menuId: string;
+  readonly contentId: string;
+}
+
+/**
+ * The ids that tie a page's drawer to its menu button and its main box; `page` tells apart the
+ * pages of one route that the stack holds at once.
+ */
+export function drawerIds(route: string, page: string): DrawerIds {
+  const menuId = `drawer${`${route}-${page}`.replace(/[^\w-]/g, '-')}`;
   return { menuId, contentId: `${menuId}-main` };
 }
+
+/** The drawer ids of the page being drawn, or null when it has no drawer. */
+export const PageDrawerContext = createContext<DrawerIds | null>(null);
 
 /**
  * The parts of other subsystems that the frame draws. The shell sits below them, so the app's

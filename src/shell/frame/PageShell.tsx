@@ -1,11 +1,11 @@
 import { IonFooter, IonPage } from '@ionic/react';
-import { useMemo, type ReactNode } from 'react';
+import { useId, useMemo, type ReactNode } from 'react';
 import type { ModuleConfig } from '../config/types';
 import type { PageContext } from '../navigation/PageContext';
 import { PageThemeContext } from '../theme/PageThemeContext';
 import { themeVariables } from '../theme/themeStyle';
 import type { ThemeConfig } from '../theme/types';
-import { drawerIds, useFrameParts } from './FrameParts';
+import { drawerIds, PageDrawerContext, useFrameParts } from './FrameParts';
 import { PageBackground } from './PageBackground';
 import { PageSettledScope } from './pageSettled';
 import { useAfterEveryBuild } from './pageBuilt';
@@ -38,23 +38,29 @@ export function PageShell({ config, theme, context, children }: PageShellProps) 
       )}
     </>
   );
-  const drawer = config.navigationMode === 'drawer' ? drawerIds(config.route) : null;
+  const pageId = useId();
+  const drawer = useMemo(
+    () => (config.navigationMode === 'drawer' ? drawerIds(config.route, pageId) : null),
+    [config, pageId],
+  );
   // The same object across builds spares React comparing each variable.
   const variables = useMemo(() => themeVariables(theme), [theme]);
   return (
     <IonPage className="app-page" style={variables}>
       <PageThemeContext.Provider value={theme}>
         <PageSettledScope>
-          {drawer ? (
-            <>
-              <Drawer {...drawer} context={context} />
-              <div id={drawer.contentId} className="app-page-main">
-                {page}
-              </div>
-            </>
-          ) : (
-            page
-          )}
+          <PageDrawerContext.Provider value={drawer}>
+            {drawer ? (
+              <>
+                <Drawer {...drawer} context={context} />
+                <div id={drawer.contentId} className="app-page-main">
+                  {page}
+                </div>
+              </>
+            ) : (
+              page
+            )}
+          </PageDrawerContext.Provider>
         </PageSettledScope>
       </PageThemeContext.Provider>
     </IonPage>

@@ -3,6 +3,7 @@ import { useContext, useEffect, useRef, useState } from 'react';
 import { errorReporting } from '../../platform/errorReporting';
 import { RouteTableContext } from '../registry/RouteTableContext';
 import { UnknownRouteError, whenPageReady, type RouteTable } from '../registry/routeTable';
+import { routeOfPath } from './pageInstances';
 
 /**
  * Rewrites the start address to the initial route before the page stack exists, so that the
@@ -13,7 +14,9 @@ function takeStartLink(initialRoute: string, routes: RouteTable) {
   const { pathname, search, hash } = window.location;
   if (pathname === initialRoute) return null;
   window.history.replaceState(window.history.state, '', initialRoute + search + hash);
-  if (routes.has(pathname)) return pathname;
+  // A further page of a route starts as the route's first page.
+  const route = routeOfPath(pathname, routes);
+  if (route !== null) return route === initialRoute ? null : route;
   // Captured rather than thrown, like every unknown-route report (see UnknownRouteGuard).
   if (pathname !== '/') errorReporting.captureException(new UnknownRouteError(pathname));
   return null;

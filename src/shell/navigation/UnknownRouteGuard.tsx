@@ -3,6 +3,7 @@ import { useLocation } from 'react-router-dom';
 import { errorReporting } from '../../platform/errorReporting';
 import { RouteTableContext } from '../registry/RouteTableContext';
 import { UnknownRouteError } from '../registry/routeTable';
+import { routeOfPath } from './pageInstances';
 
 /**
  * An address outside the route table that reaches the page stack some other way than a push
@@ -12,7 +13,7 @@ import { UnknownRouteError } from '../registry/routeTable';
 export function UnknownRouteGuard() {
   const { pathname } = useLocation();
   const routes = useContext(RouteTableContext);
-  const unknown = !routes.has(pathname);
+  const unknown = routeOfPath(pathname, routes) === null;
   useEffect(() => {
     if (!unknown) return;
     window.history.back();

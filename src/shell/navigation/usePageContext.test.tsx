@@ -54,4 +54,11 @@ describe('the page context', () => {
     expect(() => context.navigator.push('/nowhere')).toThrow(UnknownRouteError);
     expect(router.push).toHaveBeenCalledTimes(1);
   });
+
+  it('pushes the route of the shown page as a second page of its own', () => {
+    const { router, seen, routeTo } = mount();
+    routeTo('/about');
+    seen[0].navigator.push('/about');
+    expect(router.push).toHaveBeenCalledWith('/about/2', 'forward', 'push');
+  });
 });

@@ -1,10 +1,18 @@
 import { IonRouterContext, type IonRouterContextState } from '@ionic/react';
-import { createContext, useContext, useMemo, type ReactNode } from 'react';
+import {
+  createContext,
+  useContext,
+  useLayoutEffect,
+  useMemo,
+  useState,
+  type ReactNode,
+} from 'react';
 import { RouteTableContext } from '../registry/RouteTableContext';
 import { UnknownRouteError, whenPageReady, type RouteTable } from '../registry/routeTable';
 import { presentAlert, presentToast } from '../overlays/overlays';
 import { dialogAlert } from './dialogAlert';
 import type { DialogRequest, PageContext, ShortMessage } from './PageContext';
+import { PageStackPaths, pathForPush } from './pageInstances';
 
 /** Messages stand above the banner slot of the page on top, as they would above a bottom bar. */
 function shownPageFooter(): HTMLElement | undefined {
@@ -20,9 +28,18 @@ const PageContextValue = createContext<PageContext | null>(null);
  * pages kept in the stack are not drawn again (nor their effects run again) at each push and pop.
  */
 export function PageContextProvider({ children }: { children: ReactNode }) {
-  const { push, back } = useContext(IonRouterContext);
+  const { push, back, routeInfo } = useContext(IonRouterContext);
   const routes = useContext(RouteTableContext);
-  const context = useMemo(() => pageContext({ push, back }, routes), [push, back, routes]);
+  const [stack] = useState(() => new PageStackPaths());
+  const { pathname } = routeInfo;
+  useLayoutEffect(() => {
+    const place: unknown = (window.history.state as { idx?: unknown } | null)?.idx;
+    stack.shown(typeof place === 'number' ? place : 0, pathname);
+  }, [stack, pathname]);
+  const context = useMemo(
+    () => pageContext({ push, back }, routes, stack),
+    [push, back, routes, stack],
+  );
   return <PageContextValue.Provider value={context}>{children}</PageContextValue.Provider>;
 }
 
@@ -33,24 +50,32 @@ export function usePageContext(): PageContext {
   return context;
 }
 
+/** The drawer is an Ionic menu over the page, not a page of the stack: popping it closes it. */
+function closeOpenDrawer(): void {
+  for (const menu of document.querySelectorAll<HTMLIonMenuElement>('ion-menu.show-menu'))
+    void menu.close();
+}
+
 function pageContext(
   router: Pick<IonRouterContextState, 'push' | 'back'>,
   routes: RouteTable,
+  stack: PageStackPaths,
 ): PageContext {
   const push = (route: string) => {
     // An unknown route opens nothing; the error reaches error reporting as an uncaught one.
     if (!routes.has(route)) throw new UnknownRouteError(route);
-    // Ionic shows one page per route: a second push of the top route would only add a
-    // history entry that the next back spends without a visible change.
-    if (window.location.pathname === route) return;
-    whenPageReady(routes, route, () => router.push(route, 'forward', 'push'));
+    whenPageReady(routes, route, () =>
+      router.push(pathForPush(route, stack.paths()), 'forward', 'push'),
+    );
   };
   return {
     navigator: {
       push,
       pop: () => router.back(),
-      // The drawer is an Ionic menu, not a page: it closes itself, so only the push is left.
-      popAndPush: push,
+      popAndPush: (route: string) => {
+        closeOpenDrawer();
+        push(route);
+      },
     },
     showMessage: (message: ShortMessage) => {
       void presentToast({
