@@ -1,4 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
+import { COVER_EXTRACTED_MARK } from '../src/audio/cover/coverMarks';
 import { firstPicture } from '../src/platform/tagReader/id3Picture';
 import { expect, test } from './fixtures';
 import { AUDIO_ROUTE, audioPage, clipBytes, clipUrl } from './audioPage';
@@ -73,5 +74,50 @@ test.describe('cover pictures', () => {
     await expect(audio.placeholder).toBeVisible();
     await expect(audio.cover).toHaveCount(0);
     await expect(page.locator('ion-toast')).toHaveCount(0);
+  });
+
+  test("keeps the current clip's cover when a late answer for the clip before says it has none", async ({
+    page,
+    openApp,
+  }) => {
+    let release!: () => void;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    let heldRequests = 0;
+    // Only the cover loader's read is held; the player fetches the clip as media.
+    await page.route(clipUrl(15), async (route) => {
+      if (route.request().resourceType() === 'fetch') {
+        heldRequests += 1;
+        await held;
+      }
+      await route.continue();
+    });
+    await openApp(AUDIO_ROUTE);
+    const audio = audioPage(page);
+    await audio.toggle.click();
+    await audio.row(15).click();
+    await expect(audio.title).toHaveText('Brakka Sound 15');
+    await expect.poll(() => heldRequests).toBeGreaterThan(0);
+    await audio.toggle.click();
+    await audio.button('Next').click();
+    await expect(audio.title).toHaveText('Brakka Sound 1');
+    await expect(audio.cover).toBeVisible();
+
+    release();
+    // The extraction of clip 15 ends with no picture, after clip 1's was drawn.
+    const clip15 = clipUrl(15).split('/').pop()!;
+    await expect
+      .poll(() =>
+        page.evaluate(
+          ([mark, file]) =>
+            performance.getEntriesByName(mark).some((entry) => {
+              const detail = (entry as PerformanceMark).detail as { path?: string } | null;
+              return detail?.path?.endsWith(file) === true;
+            }),
+          [COVER_EXTRACTED_MARK, clip15],
+        ),
+      )
+      .toBe(true);
+    await page.evaluate(() => new Promise(requestAnimationFrame));
+    await expect(audio.cover).toBeVisible();
   });
 });
