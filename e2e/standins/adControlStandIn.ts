@@ -29,6 +29,8 @@ export interface AdControlStandIn {
   readonly port: number;
   /** The JSON body of every ping answer until the next reset; `{}` by default. */
   answer(body: unknown): void;
+  /** Answers every request with a redirect to `location` until the next reset. */
+  redirect(location: string): void;
   pings(): AdControlRequest[];
   reports(): ImpressionReport[];
   /** Every request received since the last reset, pings and reports alike. */
@@ -73,6 +75,7 @@ export async function startAdControlStandIn(): Promise<AdControlStandIn> {
   }
   let received: AdControlRequest[] = [];
   let answer = '{}';
+  let redirect: string | null = null;
   const server = createServer(selfSignedCertificate(), (request, response) => {
     const url = new URL(request.url ?? '/', 'https://adcontrol.test');
     const entries = [...url.searchParams];
@@ -81,6 +84,10 @@ export async function startAdControlStandIn(): Promise<AdControlStandIn> {
       names: entries.map(([name]) => name),
       params: Object.fromEntries(entries),
     });
+    if (redirect) {
+      response.writeHead(302, { location: redirect, 'access-control-allow-origin': '*' }).end();
+      return;
+    }
     response
       .writeHead(200, {
         'content-type': 'application/json; charset=utf-8',
@@ -95,6 +102,9 @@ export async function startAdControlStandIn(): Promise<AdControlStandIn> {
     answer: (body) => {
       answer = JSON.stringify(body);
     },
+    redirect: (location) => {
+      redirect = location;
+    },
     pings: () => byPath('/v3/ping/'),
     reports: () =>
       byPath('/v3/event/').map((report) => ({
@@ -105,6 +115,7 @@ export async function startAdControlStandIn(): Promise<AdControlStandIn> {
     reset: () => {
       received = [];
       answer = '{}';
+      redirect = null;
     },
     close: () =>
       new Promise((resolve) => {
