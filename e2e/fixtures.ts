@@ -4,6 +4,7 @@ import {
   type LaunchOptions,
   type Locator,
   type Page,
+  type WorkerInfo,
 } from '@playwright/test';
 import { startAdControlStandIn, type AdControlStandIn } from './standins/adControlStandIn';
 import { startSentryStandIn, type SentryStandIn } from './standins/sentryStandIn';
@@ -27,11 +28,23 @@ interface TestFixtures {
   openApp: (path?: string, profile?: Record<string, unknown>) => Promise<void>;
 }
 
+/**
+ * A stand-in's port: by default any free one; `E2E_SENTRY_PORT` or `E2E_AD_CONTROL_PORT` fix the
+ * first worker's, and each further worker takes the next.
+ */
+function standInPort(variable: string, worker: WorkerInfo): number {
+  const first = Number(process.env[variable] ?? 0);
+  if (!Number.isInteger(first) || first < 0 || first > 65535) {
+    throw new Error(`${variable} must be a port number, not "${process.env[variable]}"`);
+  }
+  return first === 0 ? 0 : first + worker.parallelIndex;
+}
+
 export const test = base.extend<TestFixtures, WorkerFixtures>({
   sentryServer: [
     // eslint-disable-next-line no-empty-pattern
-    async ({}, use) => {
-      const server = await startSentryStandIn();
+    async ({}, use, workerInfo) => {
+      const server = await startSentryStandIn(standInPort('E2E_SENTRY_PORT', workerInfo));
       await use(server);
       await server.close();
     },
@@ -39,8 +52,8 @@ export const test = base.extend<TestFixtures, WorkerFixtures>({
   ],
   adControlServer: [
     // eslint-disable-next-line no-empty-pattern
-    async ({}, use) => {
-      const server = await startAdControlStandIn();
+    async ({}, use, workerInfo) => {
+      const server = await startAdControlStandIn(standInPort('E2E_AD_CONTROL_PORT', workerInfo));
       await use(server);
       await server.close();
     },

@@ -68,8 +68,11 @@ function expectedSignature(params: Readonly<Record<string, string>>): string {
   return createHmac('sha1', AD_CONTROL_APP_ID).update(signedText).digest('base64url').toLowerCase();
 }
 
-/** The ad-control service on loopback over HTTPS: records every request, answers as told. */
-export async function startAdControlStandIn(): Promise<AdControlStandIn> {
+/**
+ * The ad-control service on loopback over HTTPS (any free port by default): records every
+ * request, answers as told.
+ */
+export async function startAdControlStandIn(port = 0): Promise<AdControlStandIn> {
   if (!AD_CONTROL_APP_KEY || !AD_CONTROL_APP_ID) {
     throw new Error('.env.e2e must set VITE_AD_CONTROL_APP_KEY and VITE_AD_CONTROL_APP_ID');
   }
@@ -95,7 +98,13 @@ export async function startAdControlStandIn(): Promise<AdControlStandIn> {
       })
       .end(url.pathname === '/v3/ping/' ? answer : '{}');
   });
-  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
+  await new Promise<void>((resolve, reject) => {
+    server.once('error', reject);
+    server.listen(port, '127.0.0.1', () => {
+      server.off('error', reject);
+      resolve();
+    });
+  });
   const byPath = (path: string) => received.filter((request) => request.path === path);
   return {
     port: (server.address() as AddressInfo).port,
