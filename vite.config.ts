@@ -1,9 +1,11 @@
 /// <reference types="vitest/config" />
 import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vite';
+import { contentSecurityPolicyPlugin } from './scripts/build/contentSecurityPolicy';
+import { packagedDocumentPolicyPlugin } from './scripts/build/packagedDocumentPolicy';
 
 export default defineConfig({
-  plugins: [react()],
+  plugins: [react(), contentSecurityPolicyPlugin(), packagedDocumentPolicyPlugin()],
   build: {
     // Packaged app assets live under public/assets/; keep the bundler's output apart.
     assetsDir: 'static',

@@ -26,6 +26,11 @@ interface TestFixtures {
   adControl: AdControlStandIn;
   /** Opens the app at `path` with an optional preview profile. */
   openApp: (path?: string, profile?: Record<string, unknown>) => Promise<void>;
+  /**
+   * What the Content-Security-Policy of the page or of a document in it refused, as the browser
+   * logged it; a test fails with any left at its end, so one that expects some empties it.
+   */
+  policyViolations: string[];
 }
 
 /**
@@ -90,6 +95,20 @@ export const test = base.extend<TestFixtures, WorkerFixtures>({
       await use(adControlServer);
     },
     // Every test resets it, so an answer set by one test never reaches the next.
+    { auto: true },
+  ],
+  policyViolations: [
+    async ({ page }, use) => {
+      const violations: string[] = [];
+      page.on('console', (message) => {
+        const text = message.text();
+        if (message.type() === 'error' && text.includes('Content Security Policy')) {
+          violations.push(text);
+        }
+      });
+      await use(violations);
+      expect(violations, 'refused by the Content-Security-Policy').toEqual([]);
+    },
     { auto: true },
   ],
   openApp: async ({ page }, use) => {
