@@ -24,6 +24,26 @@ async function patches(page: Page, encoded: Buffer): Promise<number[][]> {
   }, encoded.toString('base64'));
 }
 
+const syncsafe = (value: number) =>
+  Buffer.from([value >> 21, value >> 14, value >> 7, value].map((byte) => byte & 0x7f));
+
+/** Clip n with its tag replaced by one whose picture has a description of `length` bytes. */
+function withLongDescription(n: number, length: number): Buffer {
+  const clip = clipBytes(n);
+  const tagEnd = 10 + ((clip[6] << 21) | (clip[7] << 14) | (clip[8] << 7) | clip[9]);
+  const body = Buffer.concat([
+    Buffer.from('\0image/jpeg\0\x03', 'latin1'),
+    Buffer.alloc(length, 0xe9),
+    Buffer.from([0]),
+    Buffer.from(firstPicture(clip)!.data),
+  ]);
+  const size = Buffer.alloc(4);
+  size.writeUInt32BE(body.length);
+  const frame = Buffer.concat([Buffer.from('APIC'), size, Buffer.from([0, 0]), body]);
+  const header = Buffer.concat([Buffer.from('ID3\x03\0\0', 'latin1'), syncsafe(frame.length)]);
+  return Buffer.concat([header, frame, clip.subarray(tagEnd)]);
+}
+
 /** What the screen shows of the cover, once it has faded in. */
 async function drawn(page: Page, cover: Locator): Promise<number[][]> {
   await expect(cover).toHaveCSS('opacity', '1');
@@ -119,5 +139,44 @@ test.describe('cover pictures', () => {
       .toBe(true);
     await page.evaluate(() => new Promise(requestAnimationFrame));
     await expect(audio.cover).toBeVisible();
+  });
+
+  test('a clip whose tag holds a 30 MB description costs the next clip nothing', async ({
+    page,
+    openApp,
+  }) => {
+    const longTag = withLongDescription(2, 30 * 2 ** 20);
+    expect(Buffer.from(firstPicture(longTag)!.data)).toEqual(
+      Buffer.from(firstPicture(clipBytes(2))!.data),
+    );
+    let clip2Read!: () => void;
+    const clip2Served = new Promise<void>((resolve) => (clip2Read = resolve));
+    await page.route(clipUrl(2), async (route) => {
+      if (route.request().resourceType() !== 'fetch') return route.continue();
+      await route.fulfill({ contentType: 'audio/mpeg', body: longTag });
+      clip2Read();
+    });
+    // Clip 3's extraction is asked for only once clip 2's is on its way.
+    await page.route(clipUrl(3), async (route) => {
+      if (route.request().resourceType() === 'fetch') await clip2Served;
+      await route.continue();
+    });
+    await openApp(AUDIO_ROUTE);
+    const audio = audioPage(page);
+    await expect(audio.title).toHaveText('Brakka Sound 1');
+    await audio.button('Next').click();
+    await expect(audio.title).toHaveText('Brakka Sound 2');
+    await audio.button('Next').click();
+    await expect(audio.title).toHaveText('Brakka Sound 3');
+    const expected = await patches(page, Buffer.from(firstPicture(clipBytes(3))!.data));
+    await expect
+      .poll(async () => {
+        if ((await audio.cover.count()) === 0) return false;
+        const shown = await drawn(page, audio.cover);
+        return shown.every((patch, i) =>
+          patch.every((value, c) => Math.abs(value - expected[i][c]) < 24),
+        );
+      })
+      .toBe(true);
   });
 });
