@@ -1,10 +1,12 @@
 /// <reference types="vitest/config" />
 import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vite';
+import { contentSecurityPolicyPlugin } from './scripts/build/contentSecurityPolicy.ts';
+import { packagedDocumentPolicyPlugin } from './scripts/build/packagedDocumentPolicy.ts';
 import { previewPort } from './scripts/preview/previewPort.ts';
 
 export default defineConfig({
-  plugins: [react()],
+  plugins: [react(), contentSecurityPolicyPlugin(), packagedDocumentPolicyPlugin()],
   build: {
     // Packaged app assets live under public/assets/; keep the bundler's output apart.
     assetsDir: 'static',

@@ -76,3 +76,23 @@ test('an answered interval of 30000 ms paces the interstitials; each one is repo
     log.all().filter((line) => line.startsWith('Report url -> https://adcontrol.test/v3/event/?')),
   ).toHaveLength(2);
 });
+
+test('a ping answered with a redirect to plain HTTP fails, logged, and goes nowhere else', async ({
+  page,
+  openApp,
+  adControl,
+}) => {
+  adControl.redirect(`http://adcontrol.test/v3/ping/?a=${AD_CONTROL_APP_KEY}`);
+  // Only a request the browser really sends reaches a route.
+  const plain: string[] = [];
+  await page.route('http://adcontrol.test/**', async (route) => {
+    plain.push(route.request().url());
+    await route.fulfill({ body: '{}', headers: { 'access-control-allow-origin': '*' } });
+  });
+  const lines: string[] = [];
+  page.on('console', (message) => lines.push(message.text()));
+  await openApp('/');
+  await expect.poll(() => lines).toContain('Error: Refused a redirect');
+  expect(adControl.pings()).toHaveLength(1);
+  expect(plain).toEqual([]);
+});

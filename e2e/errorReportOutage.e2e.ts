@@ -64,3 +64,35 @@ for (const [name, outage] of OUTAGES) {
     expect(arrived(sentry)).toEqual(RAISED);
   });
 }
+
+test('without IndexedDB, errors raised during an outage are kept in memory and arrive once each', async ({
+  page,
+  openApp,
+  sentry,
+}) => {
+  await page.addInitScript(() => {
+    Object.defineProperty(window, 'indexedDB', { value: undefined });
+  });
+  await openApp('/', { ads: 'none' });
+  await sentry.outage('refuse');
+  let failedEvents = 0;
+  page.on('requestfailed', (request) => {
+    if (request.url().includes('/envelope/') && request.postData()?.includes('"type":"event"'))
+      failedEvents += 1;
+  });
+  await page.evaluate((messages) => {
+    messages.forEach((message, i) =>
+      setTimeout(() => {
+        throw new Error(message);
+      }, i * 20),
+    );
+  }, RAISED);
+  // Every report has been tried once and failed before the service comes back.
+  await expect.poll(() => failedEvents).toBe(RAISED.length);
+  expect(arrived(sentry)).toEqual([]);
+
+  await sentry.restore();
+  await expect.poll(() => arrived(sentry), { timeout: 20_000 }).toEqual(RAISED);
+  await page.waitForTimeout(1000);
+  expect(arrived(sentry)).toEqual(RAISED);
+});

@@ -4,6 +4,7 @@ import {
   type LaunchOptions,
   type Locator,
   type Page,
+  type WorkerInfo,
 } from '@playwright/test';
 import { startAdControlStandIn, type AdControlStandIn } from './standins/adControlStandIn';
 import { startSentryStandIn, type SentryStandIn } from './standins/sentryStandIn';
@@ -25,13 +26,30 @@ interface TestFixtures {
   adControl: AdControlStandIn;
   /** Opens the app at `path` with an optional preview profile. */
   openApp: (path?: string, profile?: Record<string, unknown>) => Promise<void>;
+  /**
+   * What the Content-Security-Policy of the page or of a document in it refused, as the browser
+   * logged it; a test fails with any left at its end, so one that expects some empties it.
+   */
+  policyViolations: string[];
+}
+
+/**
+ * A stand-in's port: by default any free one; `E2E_SENTRY_PORT` or `E2E_AD_CONTROL_PORT` fix the
+ * first worker's, and each further worker takes the next.
+ */
+function standInPort(variable: string, worker: WorkerInfo): number {
+  const first = Number(process.env[variable] ?? 0);
+  if (!Number.isInteger(first) || first < 0 || first > 65535) {
+    throw new Error(`${variable} must be a port number, not "${process.env[variable]}"`);
+  }
+  return first === 0 ? 0 : first + worker.parallelIndex;
 }
 
 export const test = base.extend<TestFixtures, WorkerFixtures>({
   sentryServer: [
     // eslint-disable-next-line no-empty-pattern
-    async ({}, use) => {
-      const server = await startSentryStandIn();
+    async ({}, use, workerInfo) => {
+      const server = await startSentryStandIn(standInPort('E2E_SENTRY_PORT', workerInfo));
       await use(server);
       await server.close();
     },
@@ -39,8 +57,8 @@ export const test = base.extend<TestFixtures, WorkerFixtures>({
   ],
   adControlServer: [
     // eslint-disable-next-line no-empty-pattern
-    async ({}, use) => {
-      const server = await startAdControlStandIn();
+    async ({}, use, workerInfo) => {
+      const server = await startAdControlStandIn(standInPort('E2E_AD_CONTROL_PORT', workerInfo));
       await use(server);
       await server.close();
     },
@@ -77,6 +95,20 @@ export const test = base.extend<TestFixtures, WorkerFixtures>({
       await use(adControlServer);
     },
     // Every test resets it, so an answer set by one test never reaches the next.
+    { auto: true },
+  ],
+  policyViolations: [
+    async ({ page }, use) => {
+      const violations: string[] = [];
+      page.on('console', (message) => {
+        const text = message.text();
+        if (message.type() === 'error' && text.includes('Content Security Policy')) {
+          violations.push(text);
+        }
+      });
+      await use(violations);
+      expect(violations, 'refused by the Content-Security-Policy').toEqual([]);
+    },
     { auto: true },
   ],
   openApp: async ({ page }, use) => {

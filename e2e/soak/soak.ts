@@ -5,8 +5,9 @@ import { AUDIO, CUSTOM_PAGE, DASHBOARD, interstitial } from '../adsPage';
 /**
  * A bounded random walk through the app with ads on (an interstitial at every module opening),
  * run by hand with `npm run soak`. Every host but the local stand-ins fails at once, so nothing
- * leaves the machine. It prints page errors, error reports, stuck navigations and the heap after
- * garbage collection at its start and end.
+ * leaves the machine. It prints page errors, error reports, stuck navigations, exits from the app
+ * while an interstitial was shown and the heap after garbage collection at its start and end, and
+ * fails on any of the four, so that it can serve as a gate.
  */
 const ACTIONS = Number(process.env.SOAK_ACTIONS ?? 300);
 const SECONDS = Number(process.env.SOAK_SECONDS ?? 240);
@@ -119,4 +120,8 @@ test('soak', async ({ page, openApp, adControl, sentry }) => {
       ...stuck.map((line) => `  ${line}`),
     ].join('\n'),
   );
+  expect.soft(pageErrors, 'page errors').toEqual([]);
+  expect.soft(reports, 'error reports').toEqual([]);
+  expect.soft(exitsUnderAd, 'exits while an interstitial was shown').toBe(0);
+  expect.soft(stuck, 'stuck navigations').toEqual([]);
 });

@@ -29,6 +29,8 @@ export interface AdControlStandIn {
   readonly port: number;
   /** The JSON body of every ping answer until the next reset; `{}` by default. */
   answer(body: unknown): void;
+  /** Answers every request with a redirect to `location` until the next reset. */
+  redirect(location: string): void;
   pings(): AdControlRequest[];
   reports(): ImpressionReport[];
   /** Every request received since the last reset, pings and reports alike. */
@@ -66,13 +68,17 @@ function expectedSignature(params: Readonly<Record<string, string>>): string {
   return createHmac('sha1', AD_CONTROL_APP_ID).update(signedText).digest('base64url').toLowerCase();
 }
 
-/** The ad-control service on loopback over HTTPS: records every request, answers as told. */
-export async function startAdControlStandIn(): Promise<AdControlStandIn> {
+/**
+ * The ad-control service on loopback over HTTPS (any free port by default): records every
+ * request, answers as told.
+ */
+export async function startAdControlStandIn(port = 0): Promise<AdControlStandIn> {
   if (!AD_CONTROL_APP_KEY || !AD_CONTROL_APP_ID) {
     throw new Error('.env.e2e must set VITE_AD_CONTROL_APP_KEY and VITE_AD_CONTROL_APP_ID');
   }
   let received: AdControlRequest[] = [];
   let answer = '{}';
+  let redirect: string | null = null;
   const server = createServer(selfSignedCertificate(), (request, response) => {
     const url = new URL(request.url ?? '/', 'https://adcontrol.test');
     const entries = [...url.searchParams];
@@ -81,6 +87,10 @@ export async function startAdControlStandIn(): Promise<AdControlStandIn> {
       names: entries.map(([name]) => name),
       params: Object.fromEntries(entries),
     });
+    if (redirect) {
+      response.writeHead(302, { location: redirect, 'access-control-allow-origin': '*' }).end();
+      return;
+    }
     response
       .writeHead(200, {
         'content-type': 'application/json; charset=utf-8',
@@ -88,12 +98,21 @@ export async function startAdControlStandIn(): Promise<AdControlStandIn> {
       })
       .end(url.pathname === '/v3/ping/' ? answer : '{}');
   });
-  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
+  await new Promise<void>((resolve, reject) => {
+    server.once('error', reject);
+    server.listen(port, '127.0.0.1', () => {
+      server.off('error', reject);
+      resolve();
+    });
+  });
   const byPath = (path: string) => received.filter((request) => request.path === path);
   return {
     port: (server.address() as AddressInfo).port,
     answer: (body) => {
       answer = JSON.stringify(body);
+    },
+    redirect: (location) => {
+      redirect = location;
     },
     pings: () => byPath('/v3/ping/'),
     reports: () =>
@@ -105,6 +124,7 @@ export async function startAdControlStandIn(): Promise<AdControlStandIn> {
     reset: () => {
       received = [];
       answer = '{}';
+      redirect = null;
     },
     close: () =>
       new Promise((resolve) => {

@@ -58,8 +58,8 @@ export function parseEnvelope(body: string): EnvelopeItem[] {
   return items;
 }
 
-/** A Sentry ingestion endpoint on loopback that records what the real SDK sends. */
-export async function startSentryStandIn(): Promise<SentryStandIn> {
+/** A Sentry ingestion endpoint on loopback (any free port by default) that records what the real SDK sends. */
+export async function startSentryStandIn(port = 0): Promise<SentryStandIn> {
   let received: SentryEvent[] = [];
   let failStatus: number | null = null;
   const server = createServer((request, response) => {
@@ -89,22 +89,28 @@ export async function startSentryStandIn(): Promise<SentryStandIn> {
       response.writeHead(200, { ...cors, 'content-type': 'application/json' }).end('{}');
     });
   });
-  const listen = (port: number) =>
-    new Promise<void>((resolve) => server.listen(port, '127.0.0.1', resolve));
+  const listen = (at: number) =>
+    new Promise<void>((resolve, reject) => {
+      server.once('error', reject);
+      server.listen(at, '127.0.0.1', () => {
+        server.off('error', reject);
+        resolve();
+      });
+    });
   const close = () =>
     new Promise<void>((resolve) => {
       if (!server.listening) return resolve();
       server.closeAllConnections();
       server.close(() => resolve());
     });
-  await listen(0);
-  const { port } = server.address() as AddressInfo;
+  await listen(port);
+  const bound = (server.address() as AddressInfo).port;
   const restore = async () => {
     failStatus = null;
-    if (!server.listening) await listen(port);
+    if (!server.listening) await listen(bound);
   };
   return {
-    port,
+    port: bound,
     events: () => [...received],
     outage: async (kind) => {
       if (kind === 'refuse') await close();

@@ -30,7 +30,7 @@ describe('CoverLoader', () => {
     const { loader, readAsset, states } = loaderWith(picture);
     await loader.loadCover(clipOf('https://example.com/a.mp3', 'network'));
     expect(readAsset).not.toHaveBeenCalled();
-    expect(states.map((s) => s.kind)).toEqual(['missing']);
+    expect(states).toEqual([{ kind: 'missing', path: 'https://example.com/a.mp3' }]);
   });
 
   it('loads the same clip twice into two equal loaded states, each after a loading one', async () => {
@@ -52,7 +52,7 @@ describe('CoverLoader', () => {
     vi.spyOn(console, 'warn').mockImplementation(() => undefined);
     const { loader, states } = loaderWith(answer);
     await loader.loadCover(clipOf('broken'));
-    expect(states.at(-1)).toEqual({ kind: 'missing' });
+    expect(states.at(-1)).toEqual({ kind: 'missing', path: 'broken' });
   });
 });
 
@@ -69,7 +69,13 @@ describe('acceptCover', () => {
     ['keeps the picture while the next one loads', { kind: 'loading' }, 'b', shown],
     ['takes the picture of the current clip', forB, 'b', forB],
     ['ignores a late picture of an older clip', forB, 'c', shown],
-    ['takes a missing cover from any clip', { kind: 'missing' }, 'c', { kind: 'missing' }],
+    [
+      'takes a missing cover of the current clip',
+      { kind: 'missing', path: 'c' },
+      'c',
+      { kind: 'missing', path: 'c' },
+    ],
+    ['ignores a late missing cover of an older clip', { kind: 'missing', path: 'b' }, 'c', shown],
   ])('%s', (_, next, current, expected) => {
     expect(acceptCover(shown, next, current)).toEqual(expected);
   });

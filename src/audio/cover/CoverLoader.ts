@@ -14,12 +14,13 @@ export interface CoverLoaded {
 }
 export interface CoverMissing {
   readonly kind: 'missing';
+  /** The path of the clip that has no cover. */
+  readonly path: string;
 }
 
 export type CoverState = CoverLoading | CoverLoaded | CoverMissing;
 
 const LOADING: CoverLoading = { kind: 'loading' };
-const MISSING: CoverMissing = { kind: 'missing' };
 
 export interface CoverSources {
   /** A packaged asset's bytes by key. */
@@ -37,7 +38,7 @@ export class CoverLoader extends StateHolder<CoverState> {
     const { path, kind } = clip.item;
     this.set(LOADING);
     if (kind === 'network') {
-      this.set(MISSING);
+      this.set({ kind: 'missing', path });
       return;
     }
     performance.mark(COVER_REQUESTED_MARK, { detail: path });
@@ -53,21 +54,21 @@ export class CoverLoader extends StateHolder<CoverState> {
     this.set(
       picture
         ? { kind: 'loaded', metadata: { id: path, title: '', artist: null, picture } }
-        : MISSING,
+        : { kind: 'missing', path },
     );
   }
 }
 
 /**
- * The artwork's acceptance rule: a missing cover is always taken, a loaded one only for the
- * clip now current; anything else keeps what is shown.
+ * The artwork's acceptance rule: a result is taken only for the clip now current, so a late
+ * answer for a clip left behind never changes the picture; loading keeps what is shown.
  */
 export function acceptCover(
   shown: CoverState,
   next: CoverState,
   currentPath: string | undefined,
 ): CoverState {
-  if (next.kind === 'missing') return next;
+  if (next.kind === 'missing' && next.path === currentPath) return next;
   if (next.kind === 'loaded' && next.metadata.id === currentPath) return next;
   return shown;
 }

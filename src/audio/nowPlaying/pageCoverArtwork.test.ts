@@ -36,7 +36,9 @@ describe('followPageCovers', () => {
     set(page, loaded('b.mp3', 2));
     expect(setArtwork).toHaveBeenLastCalledWith({ url: 'blob:2', path: 'b.mp3' });
     expect(revoked).toEqual(['blob:1']);
-    set(page, { kind: 'missing' });
+    set(page, { kind: 'missing', path: 'a.mp3' });
+    expect(setArtwork).toHaveBeenCalledTimes(2);
+    set(page, { kind: 'missing', path: 'b.mp3' });
     expect(setArtwork).toHaveBeenLastCalledWith(null);
     expect(revoked).toEqual(['blob:1', 'blob:2']);
     expect(setArtwork).toHaveBeenCalledTimes(3);

@@ -14,8 +14,9 @@ const blobUrls: ObjectUrls = {
 
 /**
  * Hands the covers that the open audio page reads to the media session, so they are not read a
- * second time; a missing cover clears the artwork. The session shows a cover only while its clip
- * is current. Each address is revoked once the next one replaces it.
+ * second time; a missing cover clears the artwork of its own clip only, so a late answer for a clip
+ * left behind keeps the current one. The session shows a cover only while its clip is current.
+ * Each address is revoked once the next one replaces it.
  */
 export function followPageCovers(
   openPageCover: StateHolder<CoverLoader | null>,
@@ -23,10 +24,12 @@ export function followPageCovers(
   urls: ObjectUrls = blobUrls,
 ): () => void {
   let shownUrl: string | null = null;
+  let shownPath: string | null = null;
   let unfollowLoader: (() => void) | null = null;
   const show = (artwork: NowPlayingArtwork | null) => {
     const previous = shownUrl;
     shownUrl = artwork?.url ?? null;
+    shownPath = artwork?.path ?? null;
     setArtwork(artwork);
     if (previous) urls.revoke(previous);
   };
@@ -37,7 +40,7 @@ export function followPageCovers(
       loader &&
       loader.subscribe(() => {
         const cover = loader.state;
-        if (cover.kind === 'missing') show(null);
+        if (cover.kind === 'missing' && cover.path === shownPath) show(null);
         if (cover.kind === 'loaded' && cover.metadata.picture && cover.metadata.id) {
           show({ url: urls.create(cover.metadata.picture), path: cover.metadata.id });
         }

@@ -20,13 +20,15 @@ type Answer = string | Error | Response;
 
 function setUp(answers: Answer[] = []) {
   const urls: string[] = [];
+  const inits: RequestInit[] = [];
   const lines: string[] = [];
   vi.spyOn(console, 'log').mockImplementation((line: unknown) => lines.push(String(line)));
   let onChange: (state: LifecycleState) => void = () => {};
   const interstitials = { minIntervalMs: 120000 };
   const client = new AdControlClient('/v3/ping/', '/v3/event/', SETTINGS, interstitials, {
-    fetch: (url) => {
+    fetch: (url, init) => {
       urls.push(url);
+      inits.push(init);
       const answer = answers.shift() ?? '{}';
       if (answer instanceof Error) return Promise.reject(answer);
       if (answer instanceof Response) return Promise.resolve(answer);
@@ -48,6 +50,7 @@ function setUp(answers: Answer[] = []) {
     client,
     interstitials,
     urls,
+    inits,
     lines,
     params,
     lifecycle: (state: LifecycleState) => onChange(state),
@@ -149,6 +152,36 @@ describe('AdControlClient', () => {
     const delays: number[] = [];
     client.splashDelays.listen((value) => delays.push(value));
     expect(delays).toEqual([4]);
+  });
+
+  const redirect = (status: number, location: string) =>
+    new Response(null, { status, headers: { location } });
+  // What a browser's fetch hands back for a redirect it was told not to follow.
+  const opaqueRedirect = Object.defineProperty(new Response(null), 'type', {
+    value: 'opaqueredirect',
+  });
+
+  it.each<[string, Response, string]>([
+    [
+      'a redirect to plain HTTP',
+      redirect(302, 'http://control.example.org/v3/ping/?a=key'),
+      'Error: Refused a redirect (status 302, to http:)',
+    ],
+    ['a redirect the browser hides', opaqueRedirect, 'Error: Refused a redirect'],
+    [
+      'a permanent redirect',
+      redirect(308, '//control.example.org/elsewhere'),
+      'Error: Refused a redirect (status 308, to https:)',
+    ],
+  ])('takes %s as a failed answer, logged, and follows none', async (_, answer, line) => {
+    const { client, interstitials, inits, lines } = setUp([answer, answer]);
+    interstitials.minIntervalMs = 45000;
+    await client.ping();
+    await client.reportImpression();
+    expect(inits.map((init) => init.redirect)).toEqual(['manual', 'manual']);
+    expect(lines.filter((text) => text.startsWith('Error: '))).toEqual([line, line]);
+    expect(lines.join('\n')).not.toContain('key');
+    expect([client.adsEnabled, interstitials.minIntervalMs]).toEqual([true, 45000]);
   });
 
   it('reports an impression with a signature of key, time, network and event', async () => {

@@ -33,6 +33,8 @@ function errorText(error: unknown): string {
   return error instanceof Error ? `${error.name}: ${error.message}` : String(error);
 }
 
+const REDIRECTS = new Set([301, 302, 303, 307, 308]);
+
 /** A longer answer is a failed one: the service's answer is a handful of switches. */
 export const MAX_ANSWER_BYTES = 64 * 1024;
 /** Logged answers and errors are cut to this many characters. */
@@ -182,8 +184,26 @@ export class AdControlClient implements PingAnswerTarget {
     }
   }
 
-  private get(url: string): Promise<Response> {
-    return this.deps.fetch(url, { signal: AbortSignal.timeout(REQUEST_TIMEOUT_MS) });
+  /**
+   * Both requests carry the app key, so a redirect is never followed: a browser's fetch hides
+   * where a redirect leads (it could be plain HTTP), and Android's native HTTP, which follows
+   * https redirects itself, hands back a downgrade unfollowed.
+   */
+  private async get(url: string): Promise<Response> {
+    const response = await this.deps.fetch(url, {
+      redirect: 'manual',
+      signal: AbortSignal.timeout(REQUEST_TIMEOUT_MS),
+    });
+    if (response.type === 'opaqueredirect' || REDIRECTS.has(response.status)) {
+      void response.body?.cancel();
+      // Only the scheme is named: the address it leads to may carry the key.
+      const location = response.headers.get('location');
+      const detail = location
+        ? ` (status ${response.status}, to ${new URL(location, url).protocol})`
+        : '';
+      throw new Error(`Refused a redirect${detail}`);
+    }
+    return response;
   }
 
   private scheduleNextPing(): void {

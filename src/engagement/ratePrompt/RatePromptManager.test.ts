@@ -245,6 +245,17 @@ describe('RatePromptManager', () => {
   });
 
   it.each([
+    ['one below the largest exact count', Number.MAX_SAFE_INTEGER - 1],
+    ['the largest exact count', Number.MAX_SAFE_INTEGER],
+  ])('stops counting at the largest exact count from %s', async (_, count) => {
+    store.values.set(KEYS.launches, count);
+    await launch();
+    expect(store.values.get(KEYS.launches)).toBe(Number.MAX_SAFE_INTEGER);
+    await launch();
+    expect(store.values.get(KEYS.launches)).toBe(Number.MAX_SAFE_INTEGER);
+  });
+
+  it.each([
     ['a text', 'soon', '3', 'yes'],
     ['NaN and a fraction', Number.NaN, 2.5, 0],
     ['out-of-range numbers', Number.POSITIVE_INFINITY, -3, null],

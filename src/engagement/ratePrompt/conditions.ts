@@ -57,7 +57,8 @@ export class MinimumLaunchesCondition implements RateCondition {
 
   onEvent(event: RateEvent): boolean {
     if (event === 'initialised') {
-      this.launches += 1;
+      // Stays at the largest exact count, so it is never written back as an unsafe number.
+      this.launches = Math.min(this.launches + 1, Number.MAX_SAFE_INTEGER);
       return true;
     }
     if (isPostponement(event) && this.remindCount !== 0) {

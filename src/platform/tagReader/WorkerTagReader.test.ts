@@ -6,20 +6,28 @@ import { WorkerTagReader, type PictureWorker } from './WorkerTagReader';
 
 type Behaviour = 'answer' | 'hang' | 'crash';
 
-/** A worker in this thread that answers with the real reader, hangs or fails. */
+/**
+ * A worker in this thread that answers with the real reader, hangs or fails; like a real one it
+ * takes its messages one after the other, each `busyMs` long.
+ */
 class InlineWorker implements PictureWorker {
   onmessage: ((event: MessageEvent<PictureReply>) => void) | null = null;
   onerror: ((event: ErrorEvent) => void) | null = null;
   terminated = false;
   readonly received: PictureRequest[] = [];
+  private idle: Promise<void> = Promise.resolve();
 
-  constructor(private readonly behaviour: Behaviour) {}
+  constructor(
+    private readonly behaviour: Behaviour,
+    private readonly busyMs = 0,
+  ) {}
 
   postMessage(message: PictureRequest, transfer: Transferable[]): void {
     expect(transfer).toEqual([message.file]);
     this.received.push(message);
     if (this.behaviour === 'hang') return;
-    setTimeout(() => {
+    this.idle = this.idle.then(() => new Promise((done) => setTimeout(done, this.busyMs)));
+    void this.idle.then(() => {
       if (this.terminated) return;
       if (this.behaviour === 'crash') {
         this.onerror?.(new ErrorEvent('error', { message: 'boom', cancelable: true }));
@@ -67,7 +75,7 @@ describe('WorkerTagReader', () => {
     ['hang', 'Cover extraction timed out after 2000 ms'],
     ['crash', 'Cover extraction worker failed:'],
   ])(
-    'gives no result when the worker does "%s", then starts a new one',
+    'gives no result to the one extraction the worker does "%s" on; a new worker takes the next',
     async (behaviour, line) => {
       vi.useFakeTimers();
       const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
@@ -75,24 +83,30 @@ describe('WorkerTagReader', () => {
       let made = 0;
       const reader = new WorkerTagReader(() => workers[made++]);
 
-      const lost = Promise.all([
+      const both = Promise.all([
         reader.firstPicture(clipBuffer(1)),
         reader.firstPicture(clipBuffer(2)),
       ]);
-      await vi.advanceTimersByTimeAsync(2000);
-      expect(await lost).toEqual([
-        { picture: null, workerMs: 0 },
-        { picture: null, workerMs: 0 },
-      ]);
+      await vi.advanceTimersByTimeAsync(2001);
+      const [lost, next] = await both;
+      expect(lost).toEqual({ picture: null, workerMs: 0 });
+      expect(next.picture).toEqual(firstPicture(packagedClip(2))!.data);
       expect(workers[0].terminated).toBe(true);
-      expect(warn.mock.calls[0][0]).toContain(line);
-
-      const again = reader.firstPicture(clipBuffer(1));
-      await vi.advanceTimersByTimeAsync(1);
-      expect((await again).picture).not.toBeNull();
+      expect(workers[0].received.map((r) => r.id)).toEqual([1]);
       expect(made).toBe(2);
+      expect(warn.mock.calls[0][0]).toContain(line);
     },
   );
+
+  it('gives each extraction its own time, however long the ones before it took', async () => {
+    vi.useFakeTimers();
+    const worker = new InlineWorker('answer', 1500);
+    const reader = new WorkerTagReader(() => worker);
+    const results = Promise.all([1, 2, 3].map((n) => reader.firstPicture(clipBuffer(n))));
+    await vi.advanceTimersByTimeAsync(3 * 1500);
+    expect((await results).map((r) => r.picture !== null)).toEqual([true, true, true]);
+    expect(worker.terminated).toBe(false);
+  });
 
   it('gives no result when no worker can be made', async () => {
     const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);

@@ -13,18 +13,24 @@ export const EXTRACTION_TIMEOUT_MS = 2000;
 
 const NONE: PictureExtraction = { picture: null, workerMs: 0 };
 
-interface Pending {
+interface Request {
+  readonly id: number;
+  readonly file: ArrayBuffer;
   readonly settle: (result: PictureExtraction) => void;
-  readonly timer: ReturnType<typeof setTimeout>;
 }
 
 /**
- * Runs extractions on one worker, started on first use. A hang or a failure of the worker gives
- * no result for everything it holds; the next extraction starts a new worker.
+ * Runs extractions one at a time on one worker, started on first use. Each has its own time from
+ * when the worker takes it, so a slow tag costs only its own result: a hang or a failure of the
+ * worker gives no result for the extraction it ran, and a new worker takes the ones waiting.
  */
 export class WorkerTagReader implements TagReader {
   private worker: PictureWorker | null = null;
-  private readonly pending = new Map<number, Pending>();
+  private readonly waiting: Request[] = [];
+  private running: {
+    readonly request: Request;
+    readonly timer: ReturnType<typeof setTimeout>;
+  } | null = null;
   private lastId = 0;
 
   constructor(
@@ -33,33 +39,38 @@ export class WorkerTagReader implements TagReader {
   ) {}
 
   firstPicture(file: ArrayBuffer): Promise<PictureExtraction> {
-    return new Promise((resolve) => {
-      const id = ++this.lastId;
-      try {
-        const worker = this.running();
-        const timer = setTimeout(() => {
-          console.warn(`Cover extraction timed out after ${this.timeoutMs} ms`);
-          this.restart();
-        }, this.timeoutMs);
-        this.pending.set(id, { settle: resolve, timer });
-        worker.postMessage({ id, file }, [file]);
-      } catch (error) {
-        console.warn('Cover extraction could not start:', error);
-        this.finish(id, NONE);
-        resolve(NONE);
-      }
+    return new Promise((settle) => {
+      this.waiting.push({ id: ++this.lastId, file, settle });
+      this.next();
     });
   }
 
-  private running(): PictureWorker {
+  private next(): void {
+    if (this.running) return;
+    const request = this.waiting.shift();
+    if (!request) return;
+    try {
+      const worker = this.started();
+      const timer = setTimeout(() => {
+        console.warn(`Cover extraction timed out after ${this.timeoutMs} ms`);
+        this.restart();
+      }, this.timeoutMs);
+      this.running = { request, timer };
+      worker.postMessage({ id: request.id, file: request.file }, [request.file]);
+    } catch (error) {
+      console.warn('Cover extraction could not start:', error);
+      request.settle(NONE);
+      this.next();
+    }
+  }
+
+  private started(): PictureWorker {
     if (this.worker) return this.worker;
     const worker = this.createWorker();
     worker.onmessage = ({ data }) => {
+      if (data.id !== this.running?.request.id) return;
       const picture = data.picture && data.picture.byteLength > 0 ? data.picture : null;
-      this.finish(data.id, {
-        picture: picture && new Uint8Array(picture),
-        workerMs: data.workerMs,
-      });
+      this.finish({ picture: picture && new Uint8Array(picture), workerMs: data.workerMs });
     };
     worker.onerror = (event) => {
       event.preventDefault();
@@ -70,18 +81,20 @@ export class WorkerTagReader implements TagReader {
     return worker;
   }
 
-  private finish(id: number, result: PictureExtraction): void {
-    const entry = this.pending.get(id);
-    if (!entry) return;
-    clearTimeout(entry.timer);
-    this.pending.delete(id);
-    entry.settle(result);
+  /** Settles the extraction that runs and hands the worker the next one. */
+  private finish(result: PictureExtraction): void {
+    const running = this.running;
+    if (!running) return;
+    this.running = null;
+    clearTimeout(running.timer);
+    running.request.settle(result);
+    this.next();
   }
 
-  /** Ends the worker and gives no result to every extraction it held. */
+  /** Ends the worker and gives no result to the extraction it ran. */
   private restart(): void {
     this.worker?.terminate();
     this.worker = null;
-    for (const id of [...this.pending.keys()]) this.finish(id, NONE);
+    this.finish(NONE);
   }
 }

@@ -26,7 +26,6 @@ interface ValidCase {
   readonly name: string;
   readonly file: Uint8Array;
   readonly picture: Uint8Array | 'packaged';
-  readonly description: string;
   /** music-metadata keeps the stuffing of v2.3 whole-tag unsynchronisation and misreads v2.4 extended headers. */
   readonly oracle: boolean;
 }
@@ -43,7 +42,6 @@ const valid: ValidCase[] = [
     name: 'a packaged clip (v2.3)',
     file: packagedClip(1),
     picture: 'packaged',
-    description: 'Cover',
     oracle: true,
   },
   {
@@ -56,7 +54,6 @@ const valid: ValidCase[] = [
       audioOnly(),
     ),
     picture: first,
-    description: 'old',
     oracle: true,
   },
   {
@@ -70,7 +67,6 @@ const valid: ValidCase[] = [
       audioOnly(),
     ),
     picture: first,
-    description: 'one',
     oracle: true,
   },
   {
@@ -89,7 +85,6 @@ const valid: ValidCase[] = [
       audioOnly(),
     ),
     picture: first,
-    description: 'cé',
     oracle: false,
   },
   {
@@ -108,7 +103,6 @@ const valid: ValidCase[] = [
       audioOnly(),
     ),
     picture: first,
-    description: 'Cover',
     oracle: true,
   },
   {
@@ -125,7 +119,6 @@ const valid: ValidCase[] = [
       audioOnly(),
     ),
     picture: first,
-    description: 'Vorne ü',
     oracle: true,
   },
   {
@@ -140,7 +133,6 @@ const valid: ValidCase[] = [
       audioOnly(),
     ),
     picture: second,
-    description: 'Front',
     oracle: true,
   },
   {
@@ -159,21 +151,18 @@ const valid: ValidCase[] = [
       audioOnly(),
     ),
     picture: first,
-    description: 'Größe',
     oracle: false,
   },
 ];
 
 describe('firstPicture on valid tags', () => {
-  it.each(valid)('$name', async ({ file, picture, description, oracle }) => {
+  it.each(valid)('$name', async ({ file, picture, oracle }) => {
     const ours = firstPicture(file);
     expect(ours).not.toBeNull();
-    expect(ours!.description).toBe(description);
     if (oracle) {
       const theirs = (await parseBuffer(file, { mimeType: 'audio/mpeg' })).common.picture?.[0];
       expect(theirs).toBeDefined();
       expect(Buffer.from(ours!.data).equals(Buffer.from(theirs!.data))).toBe(true);
-      expect(theirs!.description).toBe(description);
       if (ours!.format.includes('/')) expect(theirs!.format).toBe(ours!.format);
     }
     if (picture !== 'packaged')
@@ -308,5 +297,65 @@ describe('firstPicture under fuzzing', () => {
       );
     fc.assert(fc.property(file, checkResult), { numRuns: 4000 });
     fc.assert(fc.property(fc.uint8Array({ maxLength: 300 }), checkResult), { numRuns: 1000 });
+  });
+});
+
+/** `size` bytes of text in `encoding` with no terminator and some 0xFF, so unsynchronisation works. */
+function longText(size: number, encoding: number): Uint8Array {
+  const text = new Uint8Array(encoding === 0 ? size : size & ~1).fill(encoding === 0 ? 0xe9 : 0x41);
+  for (let i = 0; i < size; i += 7) text[i] = 0xff;
+  return text;
+}
+
+type LongPart = 'description' | 'format' | 'frame before' | 'stuffed tag';
+
+function tagWithLong(part: LongPart, major: 3 | 4, encoding: number, size: number): Uint8Array {
+  const long = longText(size, encoding);
+  const picture = {
+    id: 'APIC',
+    body: pictureBody(major, {
+      encoding,
+      description: part === 'description' ? long : undefined,
+      format: part === 'format' ? `image/${'x'.repeat(size)}` : undefined,
+      data: first,
+    }),
+  };
+  const before = part === 'frame before' ? [{ id: 'COMM', body: long }] : [];
+  if (part === 'stuffed tag') {
+    return id3Tag(3, [{ id: 'PRIV', body: long }, picture], { unsync: true });
+  }
+  return id3Tag(major, [...before, picture]);
+}
+
+describe('firstPicture on large tags', () => {
+  // Far above one pass over a few megabytes, far below a quadratic path or a string per byte.
+  const TIME_BUDGET_MS = 300;
+  const memoryBudget = (input: number) => 2 * input + 16 * 2 ** 20;
+  const used = () => {
+    const { heapUsed, arrayBuffers } = process.memoryUsage();
+    return heapUsed + arrayBuffers;
+  };
+
+  it('reads the picture behind a long field within a time and memory budget', () => {
+    const large = fc.record({
+      part: fc.constantFrom<LongPart>('description', 'format', 'frame before', 'stuffed tag'),
+      major: fc.constantFrom<3 | 4>(3, 4),
+      encoding: fc.constantFrom(0, 1),
+      size: fc.integer({ min: 2 ** 20, max: 4 * 2 ** 20 }),
+    });
+    fc.assert(
+      fc.property(large, ({ part, major, encoding, size }) => {
+        const file = tagWithLong(part, major, encoding, size);
+        const before = used();
+        const started = performance.now();
+        const result = firstPicture(file);
+        const elapsed = performance.now() - started;
+        const grown = used() - before;
+        expect(result && Buffer.from(result.data).equals(Buffer.from(first))).toBe(true);
+        expect(elapsed).toBeLessThan(TIME_BUDGET_MS);
+        expect(grown).toBeLessThan(memoryBudget(file.length));
+      }),
+      { numRuns: 16 },
+    );
   });
 });

@@ -34,11 +34,9 @@ function resynchronise(bytes: Uint8Array): Uint8Array {
   return out.subarray(0, n);
 }
 
-function latin1(bytes: Uint8Array): string {
-  let text = '';
-  for (const byte of bytes) text += String.fromCharCode(byte);
-  return text;
-}
+// Text in a tag is Latin-1 (here as the web's windows-1252, the same for the ASCII of ids and
+// MIME types); decoded natively, never a character at a time.
+const LATIN1 = new TextDecoder('latin1');
 
 const WIDE = new Set([1, 2]);
 
@@ -54,24 +52,6 @@ function terminator(bytes: Uint8Array, from: number, encoding: number): number {
   return bytes.length;
 }
 
-function decodeText(bytes: Uint8Array, encoding: number): string {
-  switch (encoding) {
-    case 0:
-      return latin1(bytes);
-    case 1: {
-      if (bytes[0] === 0xfe && bytes[1] === 0xff) {
-        return new TextDecoder('utf-16be').decode(bytes.subarray(2));
-      }
-      const body = bytes[0] === 0xff && bytes[1] === 0xfe ? bytes.subarray(2) : bytes;
-      return new TextDecoder('utf-16le').decode(body);
-    }
-    case 2:
-      return new TextDecoder('utf-16be').decode(bytes);
-    default:
-      return new TextDecoder('utf-8').decode(bytes);
-  }
-}
-
 /** The body of a picture frame (PIC in v2.2, APIC later). */
 function readPicture(body: Uint8Array, major: number): AttachedPicture | null {
   const encoding = body[0] ?? fail();
@@ -80,22 +60,22 @@ function readPicture(body: Uint8Array, major: number): AttachedPicture | null {
   let format: string;
   if (major === 2) {
     if (body.length < 5) fail();
-    format = latin1(body.subarray(1, 4));
+    format = LATIN1.decode(body.subarray(1, 4));
     at = 4;
   } else {
     const end = body.indexOf(0, 1);
     if (end < 0) fail();
-    format = latin1(body.subarray(1, end));
+    format = LATIN1.decode(body.subarray(1, end));
     at = end + 1;
   }
   const type = body[at] ?? fail();
   at++;
+  // The description is never shown: only its end is looked for.
   const end = terminator(body, at, encoding);
   if (end >= body.length) fail();
-  const description = decodeText(body.subarray(at, end), encoding);
   at = end + (WIDE.has(encoding) ? 2 : 1);
   const data = body.subarray(at);
-  return data.length > 0 ? { format, type, description, data } : null;
+  return data.length > 0 ? { format, type, data } : null;
 }
 
 interface FrameLayout {
@@ -154,7 +134,7 @@ export function firstPicture(file: Uint8Array): AttachedPicture | null {
 }
 
 function readFirstPicture(file: Uint8Array): AttachedPicture | null {
-  if (file.length < 10 || latin1(file.subarray(0, 3)) !== 'ID3') return null;
+  if (file.length < 10 || LATIN1.decode(file.subarray(0, 3)) !== 'ID3') return null;
   const major = file[3];
   const layout = LAYOUTS[major];
   if (!layout || file[4] === 0xff) return null;
@@ -177,7 +157,7 @@ function readFirstPicture(file: Uint8Array): AttachedPicture | null {
   while (at + layout.headerSize <= tag.length) {
     if (tag[at] === 0) return null; // padding: no more frames
     for (let i = 0; i < layout.idLength; i++) if (!isIdByte(tag[at + i])) fail();
-    const id = latin1(tag.subarray(at, at + layout.idLength));
+    const id = LATIN1.decode(tag.subarray(at, at + layout.idLength));
     const frameSize = layout.size(tag, at);
     const start = at + layout.headerSize;
     if (start + frameSize > tag.length) fail();

@@ -2,7 +2,6 @@ export interface AttachedPicture {
   /** MIME type (v2.3, v2.4) or three-letter image format (v2.2), as the tag has it. */
   readonly format: string;
   readonly type: number;
-  readonly description: string;
   /** The encoded image; never empty. */
   readonly data: Uint8Array;
 }
