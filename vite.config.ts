@@ -1,11 +1,13 @@
 /// <reference types="vitest/config" />
 import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vite';
+import { appDefinitionPlugin } from './scripts/app/vitePlugin.ts';
 
 export default defineConfig({
-  plugins: [react()],
+  plugins: [appDefinitionPlugin(), react()],
   build: {
-    // Packaged app assets live under public/assets/; keep the bundler's output apart.
+    // Packaged assets live under assets/ (public/) and the app folder's paths; keep the
+    // bundler's output apart.
     assetsDir: 'static',
     // The first screen is one chunk by design, about 600 kB before compression (176 kB gzip);
     // this warns when it grows well past that.

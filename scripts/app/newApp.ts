@@ -1,0 +1,3 @@
+export async function newApp(_args: readonly string[], _root: string): Promise<number> {
+  return Promise.resolve(1);
+}
