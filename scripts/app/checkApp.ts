@@ -115,7 +115,15 @@ export async function checkApp(appFolder: string, cwd = process.cwd()): Promise<
     ...crossChecks(data),
     ...(await fileChecks(folder, fileReferences(data))),
   ];
+  // One line per place: a value the schema refuses is not looked at again as a file.
+  const seen = new Set<string>();
   const lines = problems
+    .filter((problem) => {
+      const key = `${formatPath(problem.path)}:${problem.atKey ? 'key' : 'value'}`;
+      if (seen.has(key)) return false;
+      seen.add(key);
+      return true;
+    })
     .map((problem) =>
       line(
         document.offsetOf(problem.path, problem.atKey),

@@ -67,6 +67,7 @@ export const appDefinitionSchema = z
     formatVersion: z
       .number()
       .int()
+      .min(1)
       .describe(
         `The version of the format the definition is written in; this engine reads ${FORMAT_VERSION}.`,
       ),
