@@ -1,6 +1,7 @@
-import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { mkdirSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { checkApp } from './checkApp';
+import { newApp } from './newApp';
 import { FIELDS_DOC, fieldsDoc, jsonSchema, SCHEMA_FILE } from './schemaFiles';
 
 /** The generated files of the format, with their current text. */
@@ -42,14 +43,10 @@ export async function runCommand(argv: readonly string[], root: string): Promise
       return check(args);
     case 'schema':
       return writeSchemaFiles(root);
-    case 'new': {
-      const { newApp } = await import('./newApp');
+    case 'new':
       return newApp(args, root);
-    }
     default:
       console.error(USAGE);
       return 2;
   }
 }
-
-export const readText = (root: string, file: string) => readFileSync(join(root, file), 'utf8');

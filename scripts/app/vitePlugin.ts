@@ -92,6 +92,19 @@ export function appDefinitionPlugin(app = selectedApp()): Plugin {
         createReadStream(file).pipe(response);
       });
     },
+    transformIndexHtml(html) {
+      if (!definition) return html;
+      const { appName, launcherIcon, theme } = definition;
+      const text = appName.replace(/[&<>]/g, (c) => `&#${c.charCodeAt(0)};`);
+      return html
+        .replace(/<title>[^<]*<\/title>/, () => `<title>${text}</title>`)
+        .replace(/(<meta name="color-scheme" content=")[^"]*/, `$1${theme.colorScheme.brightness}`)
+        .replace(
+          /(<meta name="theme-color" content=")[^"]*/,
+          `$1#${theme.colorScheme.surface.slice(-6)}`,
+        )
+        .replace(/(<link rel="icon" type="image\/png" href=")[^"]*/, `$1/${launcherIcon}`);
+    },
     generateBundle() {
       for (const file of appFiles(folder)) {
         this.emitFile({ type: 'asset', fileName: file, source: readFileSync(join(folder, file)) });
