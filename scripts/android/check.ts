@@ -1,5 +1,6 @@
 import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import { dirname, join, relative } from 'node:path';
+import { androidArtProblems, appArt } from '../app/androidArtOfApp';
 import { IDENTITY_FILE, androidIdentity } from './androidIdentity';
 import {
   cleartextProblems,
@@ -83,6 +84,7 @@ export function androidProjectProblems(root: string, beforeSync: Map<string, str
       capacitorConfig,
       appManifest,
     }),
+    ...androidArtProblems(root, appArt(root)),
     ...(existsSync(join(dirname(identityPath), 'src/main/assets/public/index.html'))
       ? []
       : ['the web build was not copied into android/app/src/main/assets/public']),

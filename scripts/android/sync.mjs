@@ -1,4 +1,4 @@
-// Writes the Android identity from the configuration, then copies the web build into android/.
+// Writes the Android identity and art of the app, then copies the web build into android/.
 import { spawnSync } from 'node:child_process';
 import { writeFileSync } from 'node:fs';
 import { join } from 'node:path';
@@ -6,6 +6,8 @@ import { loadTs, root } from './loadTs.mjs';
 
 const { androidIdentity, IDENTITY_FILE } = await loadTs('./androidIdentity.ts');
 writeFileSync(join(root, IDENTITY_FILE), `${JSON.stringify(androidIdentity, null, 2)}\n`);
+const { appArt, writeAndroidArt } = await loadTs('../app/androidArtOfApp.ts');
+writeAndroidArt(root, appArt(root));
 
 // The Capacitor command line refuses Node 20; npx brings Node 22 from the npm registry.
 const cap = spawnSync('npx', ['-y', '-p', 'node@22', '--', 'cap', 'sync', 'android'], {

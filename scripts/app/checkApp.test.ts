@@ -67,6 +67,11 @@ const faults: [string, Mutate, string][] = [
     'launcherIcon: "clips/one.mp3" is a picture that does not decode (not a JPEG or PNG picture)',
   ],
   [
+    'a splash picture that is no PNG',
+    (d) => Object.assign(d, { splash: 'photo.jpg' }),
+    'splash: "photo.jpg" is not a PNG (a jpeg)',
+  ],
+  [
     'a file outside the folder',
     (d) => (d.launcherIcon = '../icon.png'),
     'launcherIcon: not a file of the app folder',

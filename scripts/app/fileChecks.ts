@@ -6,7 +6,7 @@ import { PNG } from 'pngjs';
 import type { JsonPath } from './jsonPositions';
 import { list, record, text, type Problem } from './problem';
 
-export type FileUse = 'picture' | 'icon' | 'audio' | 'html';
+export type FileUse = 'picture' | 'png' | 'icon' | 'audio' | 'html';
 
 export interface FileReference {
   readonly path: JsonPath;
@@ -23,7 +23,7 @@ export function fileReferences(data: unknown): FileReference[] {
   };
   const app = record(data);
   add(app.launcherIcon, ['launcherIcon'], 'icon');
-  add(app.splash, ['splash'], 'picture');
+  add(app.splash, ['splash'], 'png');
   list(app.modules).forEach((value, index) => {
     const module = record(value);
     const at = ['modules', index];
@@ -71,6 +71,7 @@ async function useProblem(full: string, use: FileUse): Promise<string | undefine
   }
   try {
     const picture = decodePicture(bytes);
+    if (use === 'png' && picture.format !== 'png') return `not a PNG (a ${picture.format})`;
     if (use === 'icon' && (picture.format !== 'png' || picture.width !== picture.height)) {
       return `not a square PNG (a ${picture.width} x ${picture.height} ${picture.format})`;
     }

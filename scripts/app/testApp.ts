@@ -145,6 +145,10 @@ export function writeTestApp(definition: unknown, parent = mkdtempSync(join(tmpd
   writeFileSync(join(folder, 'icon.png'), pngBytes(8));
   writeFileSync(join(folder, 'card.png'), pngBytes(4));
   writeFileSync(join(folder, 'broken.png'), pngBytes(4).subarray(0, 40));
+  copyFileSync(
+    'apps/brakka-sounds/downloaded_assets/file_1622105120601.jpg',
+    join(folder, 'photo.jpg'),
+  );
   writeFileSync(join(folder, 'page.html'), '<!DOCTYPE html><html><body>Page</body></html>');
   const text = typeof definition === 'string' ? definition : JSON.stringify(definition, null, 2);
   writeFileSync(join(folder, 'app.json'), text);

@@ -24,13 +24,19 @@ const CONTENT_TYPES: Readonly<Record<string, string>> = {
   '.css': 'text/css',
 };
 
-/** The files the app packages: every file of its folder but the definition and hidden ones. */
+/**
+ * The files the app packages: every file of its folder but the definition, hidden files and its
+ * Android art (`android/`).
+ */
 export function appFiles(folder: string): string[] {
   return readdirSync(folder, { recursive: true, withFileTypes: true })
     .filter((entry) => entry.isFile())
     .map((entry) => relative(folder, join(entry.parentPath, entry.name)).split(sep).join('/'))
     .filter(
-      (file) => file !== DEFINITION_FILE && !file.split('/').some((part) => part.startsWith('.')),
+      (file) =>
+        file !== DEFINITION_FILE &&
+        !file.startsWith('android/') &&
+        !file.split('/').some((part) => part.startsWith('.')),
     )
     .sort();
 }
