@@ -34,6 +34,7 @@ export default tseslint.config(
     ignores: [
       'dist',
       'dist-bench',
+      'dist-harbour',
       'public',
       'android',
       'node_modules',

@@ -1,4 +1,5 @@
 import { defineConfig } from '@playwright/test';
+import { SECOND_APP_DIST, SECOND_APP_PORT } from './e2e/support/secondApp';
 
 // E2E_PORT, E2E_DIST and E2E_WORKERS let several checkouts' runs share one machine.
 const port = Number(process.env.E2E_PORT ?? 4173);
@@ -35,10 +36,17 @@ export default defineConfig({
       },
     },
   ],
-  webServer: {
-    // The build itself is made by the test command with the stand-ins' hosts.
-    command: `npx vite preview --port ${port} --strictPort --outDir ${dist} --bypass-lock`,
-    url: `http://localhost:${port}`,
-    reuseExistingServer: !process.env.CI,
-  },
+  // The builds themselves are made by the test command with the stand-ins' hosts.
+  webServer: [
+    {
+      command: `npx vite preview --port ${port} --strictPort --outDir ${dist} --bypass-lock`,
+      url: `http://localhost:${port}`,
+      reuseExistingServer: !process.env.CI,
+    },
+    {
+      command: `npx vite preview --port ${SECOND_APP_PORT} --strictPort --outDir ${SECOND_APP_DIST} --bypass-lock`,
+      url: `http://localhost:${SECOND_APP_PORT}`,
+      reuseExistingServer: !process.env.CI,
+    },
+  ],
 });

@@ -1,14 +1,21 @@
 /// <reference types="vitest/config" />
 import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vite';
+import { appDefinitionPlugin } from './scripts/app/vitePlugin.ts';
 import { contentSecurityPolicyPlugin } from './scripts/build/contentSecurityPolicy.ts';
 import { packagedDocumentPolicyPlugin } from './scripts/build/packagedDocumentPolicy.ts';
 import { previewPort } from './scripts/preview/previewPort.ts';
 
 export default defineConfig({
-  plugins: [react(), contentSecurityPolicyPlugin(), packagedDocumentPolicyPlugin()],
+  plugins: [
+    appDefinitionPlugin(),
+    react(),
+    contentSecurityPolicyPlugin(),
+    packagedDocumentPolicyPlugin(),
+  ],
   build: {
-    // Packaged app assets live under public/assets/; keep the bundler's output apart.
+    // Packaged assets live under assets/ (public/) and the app folder's paths; keep the
+    // bundler's output apart.
     assetsDir: 'static',
     // The first screen is one chunk by design, about 600 kB before compression (176 kB gzip);
     // this warns when it grows well past that.

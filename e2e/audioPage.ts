@@ -4,7 +4,8 @@ import { topPage } from './fixtures';
 
 export { AUDIO as AUDIO_ROUTE } from './adsPage';
 
-const CLIP_FILES = readFileSync('src/generated/tracks.ts', 'utf8').match(/file_\d+\.mp3/g) ?? [];
+const CLIP_FILES =
+  readFileSync('apps/brakka-sounds/app.json', 'utf8').match(/file_\d+\.mp3/g) ?? [];
 
 /** The address pattern of clip n (1 to 15) of the playlist. */
 export function clipUrl(n: number): string {
@@ -13,7 +14,7 @@ export function clipUrl(n: number): string {
 
 /** The bytes of clip n as packaged. */
 export function clipBytes(n: number): Buffer {
-  return readFileSync(`public/${clipUrl(n).slice(3)}`);
+  return readFileSync(`apps/brakka-sounds/${clipUrl(n).slice(3)}`);
 }
 
 /** The audio page on top of the stack, with its track list and sleep timer. */

@@ -8,6 +8,7 @@ import {
 } from '@playwright/test';
 import { startAdControlStandIn, type AdControlStandIn } from './standins/adControlStandIn';
 import { startSentryStandIn, type SentryStandIn } from './standins/sentryStandIn';
+import { CLIP_HOST, startClipStandIn, type ClipStandIn } from './standins/clipStandIn';
 import { chromiumPath } from './support/chromium';
 import { AD_CONTROL_HOST, SENTRY_HOST } from './support/buildEnv';
 
@@ -17,6 +18,7 @@ export const LAN_HOST = 'lan.test';
 interface WorkerFixtures {
   sentryServer: SentryStandIn;
   adControlServer: AdControlStandIn;
+  clipServer: ClipStandIn;
 }
 
 interface TestFixtures {
@@ -64,8 +66,17 @@ export const test = base.extend<TestFixtures, WorkerFixtures>({
     },
     { scope: 'worker' },
   ],
+  clipServer: [
+    // eslint-disable-next-line no-empty-pattern
+    async ({}, use) => {
+      const server = await startClipStandIn();
+      await use(server);
+      await server.close();
+    },
+    { scope: 'worker' },
+  ],
   launchOptions: [
-    async ({ sentryServer, adControlServer }, use) => {
+    async ({ sentryServer, adControlServer, clipServer }, use) => {
       const options: LaunchOptions = {
         executablePath: chromiumPath(),
         args: [
@@ -76,7 +87,7 @@ export const test = base.extend<TestFixtures, WorkerFixtures>({
           '--no-first-run',
           '--disable-quic',
           '--ignore-certificate-errors',
-          `--host-resolver-rules=MAP ${SENTRY_HOST} 127.0.0.1:${sentryServer.port}, MAP ${AD_CONTROL_HOST} 127.0.0.1:${adControlServer.port}, MAP ${LAN_HOST} 127.0.0.1, MAP * ~NOTFOUND, EXCLUDE 127.0.0.1, EXCLUDE localhost`,
+          `--host-resolver-rules=MAP ${SENTRY_HOST} 127.0.0.1:${sentryServer.port}, MAP ${AD_CONTROL_HOST} 127.0.0.1:${adControlServer.port}, MAP ${CLIP_HOST} 127.0.0.1:${clipServer.port}, MAP ${LAN_HOST} 127.0.0.1, MAP * ~NOTFOUND, EXCLUDE 127.0.0.1, EXCLUDE localhost`,
         ],
       };
       await use(options);

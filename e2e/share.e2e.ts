@@ -4,7 +4,8 @@ import { expect, test, topPage } from './fixtures';
 import { ERROR_LOOK, toastLook } from './support/toast';
 import { AUDIO_ROUTE } from './audioPage';
 
-const CLIP_3 = 'public/downloaded_assets/audioplayer_1618763967_d37cc5a6ea/file_1622185694697.mp3';
+const CLIP_3 =
+  'apps/brakka-sounds/downloaded_assets/audioplayer_1618763967_d37cc5a6ea/file_1622185694697.mp3';
 
 type ShareMode = 'share' | 'cancel' | 'fail';
 

@@ -6,15 +6,17 @@ import { readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { loadTs, root } from './android/loadTs.mjs';
 
-const ASSETS = join(root, 'public/downloaded_assets');
+const APP_DIR = join(root, 'apps/brakka-sounds');
+const ASSETS = join(APP_DIR, 'downloaded_assets');
 const BACKGROUND = join(ASSETS, 'file_1622105120601.jpg');
 const MOTIF = join(ASSETS, 'audioplayer_1618763967_d37cc5a6ea/file_1622105234262.jpg');
 /** The speaker's square in the 720 x 360 card picture. */
 const MOTIF_CROP = { x: 236, y: 28, size: 300 };
-const RES = join(root, 'android/app/src/main/res');
+// Brakka Sounds' own Android art, which android:sync copies into the Gradle project.
+const RES = join(APP_DIR, 'android/res');
 
 const densities = { mdpi: 1, hdpi: 1.5, xhdpi: 2, xxhdpi: 3, xxxhdpi: 4 };
-const outputs = [{ path: join(root, 'public/icon.png'), kind: 'legacy', width: 192, height: 192 }];
+const outputs = [{ path: join(APP_DIR, 'icon.png'), kind: 'legacy', width: 192, height: 192 }];
 for (const [name, scale] of Object.entries(densities)) {
   const mipmap = join(RES, `mipmap-${name}`);
   outputs.push(

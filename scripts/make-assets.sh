@@ -1,12 +1,14 @@
 #!/usr/bin/env bash
-# Regenerates every packaged asset under public/. Run from anywhere:
+# Regenerates the packaged assets of Brakka Sounds (apps/brakka-sounds/) and the error document
+# (public/assets/). Run from anywhere:
 #   bash scripts/make-assets.sh
 # The output is committed, so the app and its build never need these tools.
 set -euo pipefail
 
 ROOT="$(cd "$(dirname "${BASH_SOURCE[0]}")/.." && pwd)"
 PUB="$ROOT/public"
-DL="$PUB/downloaded_assets"
+APP_DIR="$ROOT/apps/brakka-sounds"
+DL="$APP_DIR/downloaded_assets"
 AUDIO_DIR="$DL/audioplayer_1618763967_d37cc5a6ea"
 PAGE_DIR="$DL/custompage_1618766598_8f8668737f"
 FONT="/usr/share/fonts/truetype/dejavu/DejaVuSans-Bold.ttf"
@@ -363,7 +365,7 @@ for n in $(seq 1 15); do
     exit 1
   }
   mv "$work/clip.mp3" "$out"
-  printf 'clip %2d  %5.2f s  %s\n' "$n" "$dur" "${out#"$PUB"/}"
+  printf 'clip %2d  %5.2f s  %s\n' "$n" "$dur" "${out#"$APP_DIR"/}"
 done
 
 # --------------------------------------------------------------- documents
@@ -463,4 +465,4 @@ cat >"$PUB/assets/error_page.html" <<'HTML'
 </html>
 HTML
 
-echo "assets written to ${PUB#"$ROOT"/}/"
+echo "assets written to ${APP_DIR#"$ROOT"/}/ and ${PUB#"$ROOT"/}/assets/"

@@ -30,4 +30,6 @@ step "unit tests";  npx vitest run
 step "JVM tests";   bash scripts/test-jvm.sh
 step "android project"; npm run --silent android:check
 step "build";       npx vite build --mode e2e && npx vite build --mode e2e --config e2e/harness.vite.config.ts
+step "build of the second example app"
+APP=apps/harbour-sounds npx vite build --mode e2e --outDir "${E2E_SECOND_DIST:-dist-harbour}" --emptyOutDir
 step "browser tests"; npx playwright test

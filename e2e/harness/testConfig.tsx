@@ -3,29 +3,17 @@ import { AboutModule } from '../../src/pages/about/AboutModule';
 import { DashboardModule } from '../../src/pages/dashboard/DashboardModule';
 import type { DashboardModuleConfig } from '../../src/pages/dashboard/DashboardModuleConfig';
 import type { AboutModuleConfig } from '../../src/pages/about/AboutModuleConfig';
-import { usePageSearchVisibility } from '../../src/pages/search/usePageSearch';
+import { searchAction } from '../../src/pages/search/searchAction';
 import type { AppBarAction, AppConfig, Module } from '../../src/shell/config/types';
-import { AppBarIconButton } from '../../src/shell/frame/AppBarIconButton';
-import { actionIconStyle } from '../../src/shell/frame/appBarIconStyle';
 import { materialIcon } from '../../src/shell/theme/Icon';
-import { usePageTheme } from '../../src/shell/theme/PageThemeContext';
 
 /** The control that this app's own configuration lacks: it opens the page's search. */
-const openSearchAction: AppBarAction = {
+const openSearchAction: AppBarAction = searchAction({
   key: 'search',
-  ToolbarButton: function OpenSearch() {
-    const visibility = usePageSearchVisibility();
-    return (
-      <AppBarIconButton
-        label="Open search"
-        icon={materialIcon(0xe9b4)}
-        iconStyle={actionIconStyle(usePageTheme(), 24)}
-        onClick={() => visibility?.requestOpen()}
-      />
-    );
-  },
-  MenuEntry: () => null,
-};
+  label: 'Open search',
+  icon: materialIcon(0xe9b4),
+  iconSize: 24,
+});
 
 /**
  * This app's configuration with what no generated page shows: the dashboard in drawer mode, and a

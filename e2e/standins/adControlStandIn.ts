@@ -40,7 +40,7 @@ export interface AdControlStandIn {
 }
 
 /** A throw-away self-signed certificate; the test browser ignores certificate errors. */
-function selfSignedCertificate(): { key: Buffer; cert: Buffer } {
+export function selfSignedCertificate(): { key: Buffer; cert: Buffer } {
   const dir = mkdtempSync(join(tmpdir(), 'adcontrol-'));
   try {
     const [key, cert] = [join(dir, 'key.pem'), join(dir, 'cert.pem')];

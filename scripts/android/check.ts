@@ -1,6 +1,7 @@
 import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import { join, relative } from 'node:path';
 import { SHARED_CLIPS_FOLDER } from '../../src/platform/clipSharer/sharedClipsFolder';
+import { androidArtProblems, appArt } from '../app/androidArtOfApp';
 import { IDENTITY_FILE, androidIdentity } from './androidIdentity';
 import { consentPlatformProblems } from './consentChecks';
 import {
@@ -116,6 +117,7 @@ export function androidProjectProblems(root: string, beforeSync: Map<string, str
       admobAppId: androidIdentity.admobAppId,
       admobPluginGradle: readIfPresent(join(root, ADMOB_PLUGIN_GRADLE)),
     }),
+    ...androidArtProblems(root, appArt(root)),
     ...(existsSync(join(webBuild, 'index.html'))
       ? developmentBuildProblems(
           sourceFiles(webBuild, '.js').map(({ path, text }) => ({ path: relative(root, path), text })),

@@ -78,15 +78,17 @@ describe('the generated configuration', () => {
   });
 
   it('names only packaged assets that exist', () => {
+    const appDir = join(process.cwd(), 'apps/brakka-sounds');
     const publicDir = join(process.cwd(), 'public');
     const text = JSON.stringify(config, (_key, value: unknown) =>
       typeof value === 'function' ? undefined : value,
     );
     const keys = new Set(text.match(/downloaded_assets\/[\w./-]+/g));
     const cardImages = config.modules.flatMap((m) => [...m.cards.values()].map((c) => c.image));
-    for (const key of [...keys, ...cardImages, 'assets/error_page.html']) {
-      expect(existsSync(join(publicDir, String(key))), String(key)).toBe(true);
+    for (const key of [...keys, ...cardImages]) {
+      expect(existsSync(join(appDir, String(key))), String(key)).toBe(true);
     }
+    expect(existsSync(join(publicDir, 'assets/error_page.html'))).toBe(true);
     expect(keys.size).toBeGreaterThanOrEqual(15 + 2 + 1);
   });
 
@@ -121,7 +123,10 @@ describe('the generated configuration', () => {
     const tracks = audioModuleConfig().playlist.tracks;
     expect(tracks).toHaveLength(15);
     for (const track of tracks) {
-      const head = readFileSync(join(process.cwd(), 'public', track.path)).subarray(0, 4);
+      const head = readFileSync(join(process.cwd(), 'apps/brakka-sounds', track.path)).subarray(
+        0,
+        4,
+      );
       expect([...head]).toEqual([0x49, 0x44, 0x33, 3]);
     }
   });

@@ -1,41 +1,46 @@
 import type { AppConfig } from '../shell/config/types';
-import { DASHBOARD_ROUTE } from './cards';
+import { appDefinition } from './definition';
 import { drawerMenu } from './drawerMenu';
 import { appIdentity } from './identity';
 import { modules } from './modules';
 import { settings } from './settings';
 import { appTheme } from './theme';
 
-/** This app's configuration; built once at start-up and never changed. */
+/** The version of the app template that this engine implements. */
+const TEMPLATE_VERSION = '2.0.3';
+
+/** This app's configuration, from its definition; built once at start-up and never changed. */
 export function buildAppConfig(): AppConfig {
+  const { ads, adControl, ratePrompt } = appDefinition;
   return Object.freeze({
-    appName: '"Brakka Sounds"',
+    appName: appDefinition.appName,
     appVersion: appIdentity.appVersion,
     buildNumber: appIdentity.buildNumber,
     applicationId: settings.applicationId,
-    templateVersion: '2.0.3',
+    templateVersion: TEMPLATE_VERSION,
     modules: modules(),
     theme: appTheme(),
     drawerMenu: drawerMenu(),
-    interstitialAdUnits: [{ adUnitId: settings.interstitialAdUnitId }],
-    bannerAdUnits: [{ adUnitId: settings.bannerAdUnitId }],
-    interstitialIntervalMs: 120000,
-    initialRoute: DASHBOARD_ROUTE,
+    interstitialAdUnits: settings.interstitialAdUnitIds.map((adUnitId) => ({ adUnitId })),
+    bannerAdUnits: settings.bannerAdUnitIds.map((adUnitId) => ({ adUnitId })),
+    interstitialIntervalMs: ads.interstitialIntervalMs,
+    initialRoute: appDefinition.initialRoute,
     adControl: {
       baseUrl: settings.adControlBaseUrl,
       appKey: settings.adControlAppKey,
       appId: settings.adControlAppId,
-      enabled: true,
+      enabled: adControl.enabled,
     },
-    analyticsUserId: '123',
+    ...(appDefinition.analyticsUserId !== undefined && {
+      analyticsUserId: appDefinition.analyticsUserId,
+    }),
     ratePrompt: {
-      enabled: true,
-      minDays: 5,
-      remindDays: 5,
+      enabled: ratePrompt.enabled,
+      minDays: ratePrompt.minDays,
+      remindDays: ratePrompt.remindDays,
       storeId: settings.applicationId,
-      message:
-        "If you enjoy this app, would you mind taking a moment to rate it? It won't take more than a minute. Thanks for your support!",
+      message: ratePrompt.message,
     },
-    errorReporting: { userId: '5937', dsn: settings.sentryDsn },
+    errorReporting: { userId: appDefinition.errorReporting.userId, dsn: settings.sentryDsn },
   });
 }

@@ -1,15 +1,16 @@
 import { lazy } from '../shell/config/lazy';
 import type { DrawerMenu } from '../shell/config/drawerTypes';
-import { audioModuleConfig, customPageModuleConfig, dashboardModuleConfig } from './modules';
+import { appDefinition, argb } from './definition';
+import { moduleConfigAt } from './modules';
 
-export const drawerMenu = lazy((): DrawerMenu => ({
-  menuItems: [
-    { type: 'module', module: dashboardModuleConfig },
-    { type: 'divider', height: 10, thickness: 1, indent: 15, color: null },
-    { type: 'module', module: audioModuleConfig },
-    { type: 'module', module: customPageModuleConfig },
-  ],
-  headerTitle: 'Header Title',
-  headerSubtitle: '',
-  showHeader: true,
-}));
+export const drawerMenu = lazy((): DrawerMenu => {
+  const { menuItems, ...header } = appDefinition.drawerMenu;
+  return {
+    menuItems: menuItems.map((item) =>
+      item.type === 'module'
+        ? { type: 'module', module: () => moduleConfigAt(item.module) }
+        : { ...item, color: item.color === null ? null : argb(item.color) },
+    ),
+    ...header,
+  };
+});

@@ -1,127 +1,170 @@
+import type { ActionDefinition, ModuleDefinition } from '../app/appDefinition';
 import { AudioModule } from '../audio/AudioModule';
 import type { AudioModuleConfig } from '../audio/AudioModuleConfig';
+import { AudioSourceType, type PlaylistConfig } from '../audio/tracks/types';
 import { AboutModule } from '../pages/about/AboutModule';
-import { ABOUT_ROUTE } from '../pages/about/aboutRoute';
 import type { AboutModuleConfig } from '../pages/about/AboutModuleConfig';
 import { CustomPageModule } from '../pages/custom/CustomPageModule';
 import type { CustomPageModuleConfig } from '../pages/custom/CustomPageModuleConfig';
 import { DashboardModule } from '../pages/dashboard/DashboardModule';
 import type { DashboardModuleConfig } from '../pages/dashboard/DashboardModuleConfig';
+import { searchAction } from '../pages/search/searchAction';
 import { lazy } from '../shell/config/lazy';
-import type { Module } from '../shell/config/types';
+import type { AppBarAction, Module, ModuleConfig, ModuleKind } from '../shell/config/types';
 import { routeAction } from '../shell/frame/routeAction';
-import { materialIcon } from '../shell/theme/Icon';
-import { audioCard, DASHBOARD_ROUTE, LINK_CARD_IDS, linkCards, privacyCard } from './cards';
-import { aboutIcon, audioIcon, customPageIcon, dashboardIcon } from './icons';
+import { linkCardMap, moduleCards } from './cards';
+import { appDefinition, iconRef } from './definition';
 import { settings } from './settings';
-import { audioTheme, customPageTheme, dashboardTheme } from './theme';
-import { audioPlaylist } from './tracks';
+import { pageTheme } from './theme';
 
-export const AUDIO_ROUTE = '/audioplayer_1618763967_d37cc5a6ea';
-export const CUSTOM_PAGE_ROUTE = '/custompage_1618766598_8f8668737f';
-
-const aboutAction = lazy(() =>
-  routeAction({
-    key: 'about',
-    label: 'About',
-    icon: materialIcon(0xe7da),
-    iconSize: 24,
-    route: ABOUT_ROUTE,
-  }),
+const actions = lazy(
+  (): ReadonlyMap<string, AppBarAction> =>
+    new Map(
+      Object.entries(appDefinition.actions).map(([key, action]: [string, ActionDefinition]) => {
+        const options = {
+          key,
+          label: action.label,
+          icon: iconRef(action.icon),
+          iconSize: action.iconSize,
+        };
+        return [
+          key,
+          action.type === 'route'
+            ? routeAction({ ...options, route: action.route })
+            : searchAction(options),
+        ];
+      }),
+    ),
 );
 
-const withBanner = { showBanner: true, bannerPlacements: ['adMobBanner'] } as const;
+function playlist(
+  tracks: Extract<ModuleDefinition, { kind: 'audio' }>['playlist'],
+): PlaylistConfig {
+  return {
+    tracks: tracks.map((track) => ({
+      sourceType: 'file' in track ? AudioSourceType.assets : AudioSourceType.network,
+      path: 'file' in track ? track.file : track.url,
+      metadata: {
+        id: null,
+        title: track.title,
+        artist: track.artist === undefined ? settings.developerName : track.artist,
+        picture: null,
+      },
+    })),
+  };
+}
 
-export const audioModuleConfig = lazy((): AudioModuleConfig => ({
-  kind: 'audio',
-  route: AUDIO_ROUTE,
-  icon: audioIcon,
-  title: 'Brakka Sounds',
-  subtitle: 'Listen Now',
-  caption: '',
-  keywords: [
-    'audio',
-    'player',
-    ...audioPlaylist().tracks.flatMap(({ metadata }) => [
-      metadata.title,
-      metadata.title,
-      metadata.artist ?? '',
-    ]),
-  ],
-  navigationMode: 'backButton',
-  actions: [aboutAction()],
-  pageTheme: audioTheme(),
-  backgroundImage: 'downloaded_assets/audioplayer_1618763967_d37cc5a6ea/file_1622105172829.jpg',
-  ...withBanner,
-  interstitialPlacements: ['adMobInterstitial'],
-  playlist: audioPlaylist(),
-  offerNotification: true,
-  offerAlarm: true,
-}));
+function commonConfig(definition: ModuleDefinition): Omit<ModuleConfig, 'kind'> {
+  return {
+    route: definition.route,
+    icon: iconRef(definition.icon),
+    title: definition.title,
+    subtitle: definition.subtitle,
+    caption: definition.caption,
+    keywords: definition.keywords,
+    navigationMode: definition.navigationMode,
+    actions: definition.actions.map((key) => actions().get(key)!),
+    ...(definition.pageTheme && { pageTheme: pageTheme(definition.pageTheme) }),
+    ...(definition.backgroundImage !== undefined && {
+      backgroundImage: definition.backgroundImage,
+    }),
+    showBanner: definition.showBanner,
+    bannerPlacements: definition.bannerPlacements,
+    interstitialPlacements: definition.interstitialPlacements,
+  };
+}
 
-export const customPageModuleConfig = lazy((): CustomPageModuleConfig => ({
-  kind: 'customPage',
-  route: CUSTOM_PAGE_ROUTE,
-  icon: customPageIcon,
-  title: 'Privacy Policy',
-  subtitle: '',
-  caption: '',
-  keywords: [],
-  navigationMode: 'backButton',
-  actions: [aboutAction()],
-  pageTheme: customPageTheme(),
-  ...withBanner,
-  interstitialPlacements: ['adMobInterstitial'],
-  htmlFile: 'downloaded_assets/custompage_1618766598_8f8668737f/index.html',
-}));
+type AnyModuleConfig =
+  AudioModuleConfig | CustomPageModuleConfig | DashboardModuleConfig | AboutModuleConfig;
 
-export const dashboardModuleConfig = lazy((): DashboardModuleConfig => ({
-  kind: 'dashboard',
-  route: DASHBOARD_ROUTE,
-  icon: dashboardIcon,
-  title: 'Brakka Sounds',
-  subtitle: 'null',
-  caption: 'null',
-  keywords: [],
-  navigationMode: 'none',
-  actions: [aboutAction()],
-  pageTheme: dashboardTheme(),
-  backgroundImage: 'downloaded_assets/file_1622105120601.jpg',
-  ...withBanner,
-  interstitialPlacements: [],
-  expandedHeaderHeight: 70,
-  cardReferences: [
-    { moduleRoute: AUDIO_ROUTE, cardKey: DASHBOARD_ROUTE },
-    ...LINK_CARD_IDS.map((cardKey) => ({ moduleRoute: DASHBOARD_ROUTE, cardKey })),
-    { moduleRoute: CUSTOM_PAGE_ROUTE, cardKey: DASHBOARD_ROUTE },
-  ],
-  gridColumns: 2,
-}));
+function moduleConfig(definition: ModuleDefinition): AnyModuleConfig {
+  const common = commonConfig(definition);
+  switch (definition.kind) {
+    case 'audio': {
+      const clips = playlist(definition.playlist);
+      const trackWords = definition.trackKeywords
+        ? clips.tracks.flatMap(({ metadata }) => [
+            metadata.title,
+            metadata.title,
+            metadata.artist ?? '',
+          ])
+        : [];
+      return {
+        ...common,
+        kind: 'audio',
+        keywords: [...common.keywords, ...trackWords],
+        playlist: clips,
+        offerNotification: definition.offerNotification,
+        offerAlarm: definition.offerAlarm,
+      } satisfies AudioModuleConfig;
+    }
+    case 'customPage':
+      return {
+        ...common,
+        kind: 'customPage',
+        htmlFile: definition.htmlFile,
+      } satisfies CustomPageModuleConfig;
+    case 'dashboard':
+      return {
+        ...common,
+        kind: 'dashboard',
+        expandedHeaderHeight: definition.expandedHeaderHeight,
+        cardReferences: definition.cardReferences,
+        gridColumns: definition.gridColumns,
+      } satisfies DashboardModuleConfig;
+    case 'about':
+      return {
+        ...common,
+        kind: 'about',
+        developerName: settings.developerName,
+        developerWebsite: settings.developerWebsite,
+        aboutText: settings.aboutText,
+      } satisfies AboutModuleConfig;
+  }
+}
 
-export const aboutModuleConfig = lazy((): AboutModuleConfig => ({
-  kind: 'about',
-  route: ABOUT_ROUTE,
-  icon: aboutIcon,
-  title: 'About',
-  subtitle: 'null',
-  caption: 'null',
-  keywords: [],
-  navigationMode: 'null',
-  actions: [aboutAction()],
-  showBanner: false,
-  bannerPlacements: [],
-  interstitialPlacements: [],
-  developerName: settings.developerName,
-  developerWebsite: settings.developerWebsite,
-  aboutText: settings.aboutText,
-}));
+/** Each module's configuration, built on first use and kept, in registry order. */
+const moduleConfigs: readonly (() => ModuleConfig)[] = appDefinition.modules.map((definition) =>
+  lazy(() => moduleConfig(definition)),
+);
 
-export const modules = lazy((): readonly Module[] => [
-  new AudioModule(audioModuleConfig(), new Map([[DASHBOARD_ROUTE, audioCard(audioModuleConfig)]])),
-  new CustomPageModule(
-    customPageModuleConfig(),
-    new Map([[DASHBOARD_ROUTE, privacyCard(customPageModuleConfig)]]),
-  ),
-  new DashboardModule(dashboardModuleConfig(), linkCards()),
-  new AboutModule(aboutModuleConfig()),
-]);
+/** The configuration of the module at a route of the definition (checked to exist). */
+export function moduleConfigAt(route: string): ModuleConfig {
+  const index = appDefinition.modules.findIndex((module) => module.route === route);
+  return moduleConfigs[index]();
+}
+
+/** The configuration of the app's first module of a kind. */
+export function firstModuleConfig<C extends ModuleConfig>(kind: C['kind'] & ModuleKind): C {
+  const index = appDefinition.modules.findIndex((module) => module.kind === kind);
+  if (index < 0) throw new Error(`The app has no ${kind} module`);
+  return moduleConfigs[index]() as C;
+}
+
+export const audioModuleConfig = () => firstModuleConfig<AudioModuleConfig>('audio');
+export const dashboardModuleConfig = () => firstModuleConfig<DashboardModuleConfig>('dashboard');
+
+export const modules = lazy((): readonly Module[] =>
+  appDefinition.modules.map((definition, index): Module => {
+    const config = moduleConfigs[index];
+    switch (definition.kind) {
+      case 'audio':
+        return new AudioModule(
+          config() as AudioModuleConfig,
+          moduleCards(definition.cards, config),
+        );
+      case 'customPage':
+        return new CustomPageModule(
+          config() as CustomPageModuleConfig,
+          moduleCards(definition.cards, config),
+        );
+      case 'dashboard':
+        return new DashboardModule(
+          config() as DashboardModuleConfig,
+          linkCardMap(definition.cards),
+        );
+      case 'about':
+        return new AboutModule(config() as AboutModuleConfig);
+    }
+  }),
+);

@@ -1,23 +1,46 @@
+import type { AppDefinition } from '../app/appDefinition';
+import { appDefinition } from './definition';
+
 /**
- * Build-time settings of this app (Vite `VITE_*` variables). Every default is harmless:
- * an example identifier, AdMob's public test units, and no error-reporting DSN.
+ * Build-time settings of this app (Vite `VITE_*` variables). Their defaults are the app
+ * definition's values, or harmless: example ad-control credentials and no error-reporting DSN.
  */
 export interface LinkCardApp {
   readonly title: string;
   readonly url: string;
 }
 
-const DEFAULT_LINK_CARD_APPS: readonly LinkCardApp[] = [
-  ['Brakka Ringtones', 'com.brakkaapps.ringtones'],
-  ['Brakka Drum Pad', 'com.brakkaapps.drumpad'],
-  ['Brakka Piano', 'com.brakkaapps.piano'],
-  ['Brakka Jokes', 'com.brakkaapps.jokes'],
-  ['Brakka Animals', 'com.brakkaapps.animals'],
-  ['Brakka Air Horn', 'com.brakkaapps.airhorn'],
-  ['Brakka Alarms', 'com.brakkaapps.alarms'],
-  ['Brakka Quiz', 'com.brakkaapps.quiz'],
-  ['Brakka Wallpaper', 'com.brakkaapps.wallpaper'],
-].map(([title, id]) => ({ title, url: `https://play.google.com/store/apps/details?id=${id}` }));
+/** The values a build setting may replace, as the app definition gives them. */
+export interface SettingDefaults {
+  readonly applicationId: string;
+  readonly adControlBaseUrl: string;
+  readonly bannerAdUnitIds: readonly string[];
+  readonly interstitialAdUnitIds: readonly string[];
+  readonly admobAppId: string;
+  readonly developerName: string;
+  readonly developerWebsite: string;
+  /** "{developerName}" stands for the developer's name. */
+  readonly aboutText: string;
+  readonly linkCardApps: readonly LinkCardApp[];
+}
+
+export function definitionDefaults(definition: AppDefinition): SettingDefaults {
+  return {
+    applicationId: definition.applicationId,
+    adControlBaseUrl: definition.adControl.baseUrl,
+    bannerAdUnitIds: definition.ads.bannerAdUnitIds,
+    interstitialAdUnitIds: definition.ads.interstitialAdUnitIds,
+    admobAppId: definition.ads.admobAppId,
+    developerName: definition.developer.name,
+    developerWebsite: definition.developer.website,
+    aboutText: definition.developer.aboutText,
+    linkCardApps: definition.modules.flatMap((module) =>
+      module.kind === 'dashboard'
+        ? Object.values(module.cards).map(({ cardTitle, url }) => ({ title: cardTitle, url }))
+        : [],
+    ),
+  };
+}
 
 export interface Settings {
   readonly applicationId: string;
@@ -25,8 +48,11 @@ export interface Settings {
   readonly adControlBaseUrl: string;
   readonly adControlAppKey: string;
   readonly adControlAppId: string;
+  /** The first of the banner units; a setting replaces the list with this one unit. */
   readonly bannerAdUnitId: string;
+  readonly bannerAdUnitIds: readonly string[];
   readonly interstitialAdUnitId: string;
+  readonly interstitialAdUnitIds: readonly string[];
   /** AdMob application id of the Android app (its manifest); not used by the page. */
   readonly admobAppId: string;
   readonly developerName: string;
@@ -42,13 +68,16 @@ function text(env: Env, name: string, fallback: string): string {
   return value === undefined || value === '' ? fallback : value;
 }
 
-function parseLinkCardApps(raw: string | undefined): readonly LinkCardApp[] {
-  if (raw === undefined || raw === '') return DEFAULT_LINK_CARD_APPS;
+function parseLinkCardApps(
+  raw: string | undefined,
+  defaults: readonly LinkCardApp[],
+): readonly LinkCardApp[] {
+  if (raw === undefined || raw === '') return defaults;
   try {
     const parsed: unknown = JSON.parse(raw);
     const valid =
       Array.isArray(parsed) &&
-      parsed.length === DEFAULT_LINK_CARD_APPS.length &&
+      parsed.length === defaults.length &&
       parsed.every(
         (app: unknown) =>
           typeof app === 'object' &&
@@ -61,36 +90,45 @@ function parseLinkCardApps(raw: string | undefined): readonly LinkCardApp[] {
     // reported below
   }
   console.error(
-    `VITE_LINK_CARD_APPS must be a JSON list of ${DEFAULT_LINK_CARD_APPS.length} {"title","url"} objects; using the defaults`,
+    `VITE_LINK_CARD_APPS must be a JSON list of ${defaults.length} {"title","url"} objects; using the defaults`,
   );
-  return DEFAULT_LINK_CARD_APPS;
+  return defaults;
 }
 
-export function readSettings(env: Env): Settings {
-  const developerName = text(env, 'VITE_DEVELOPER_NAME', 'Brakka Apps');
+function adUnits(env: Env, name: string, defaults: readonly string[]): readonly string[] {
+  const value = env[name];
+  return value === undefined || value === '' ? defaults : [value];
+}
+
+export function readSettings(
+  env: Env,
+  defaults: SettingDefaults = definitionDefaults(appDefinition),
+): Settings {
+  const bannerAdUnitIds = adUnits(env, 'VITE_BANNER_AD_UNIT_ID', defaults.bannerAdUnitIds);
+  const interstitialAdUnitIds = adUnits(
+    env,
+    'VITE_INTERSTITIAL_AD_UNIT_ID',
+    defaults.interstitialAdUnitIds,
+  );
+  const developerName = text(env, 'VITE_DEVELOPER_NAME', defaults.developerName);
   return {
-    applicationId: text(env, 'VITE_APPLICATION_ID', 'com.example.brakkasounds'),
+    applicationId: text(env, 'VITE_APPLICATION_ID', defaults.applicationId),
     sentryDsn: env.VITE_SENTRY_DSN ?? '',
-    adControlBaseUrl: text(env, 'VITE_AD_CONTROL_BASE_URL', 'https://adcontrol.example.com'),
+    adControlBaseUrl: text(env, 'VITE_AD_CONTROL_BASE_URL', defaults.adControlBaseUrl),
     adControlAppKey: text(env, 'VITE_AD_CONTROL_APP_KEY', '11111111-2222-4333-8444-555555555555'),
     adControlAppId: text(env, 'VITE_AD_CONTROL_APP_ID', '0a1b2c3d'),
-    bannerAdUnitId: text(env, 'VITE_BANNER_AD_UNIT_ID', 'ca-app-pub-3940256099942544/6300978111'),
-    interstitialAdUnitId: text(
-      env,
-      'VITE_INTERSTITIAL_AD_UNIT_ID',
-      'ca-app-pub-3940256099942544/1033173712',
-    ),
-    admobAppId: text(env, 'VITE_ADMOB_APP_ID', 'ca-app-pub-3940256099942544~3347511713'),
+    bannerAdUnitId: bannerAdUnitIds[0],
+    bannerAdUnitIds,
+    interstitialAdUnitId: interstitialAdUnitIds[0],
+    interstitialAdUnitIds,
+    admobAppId: text(env, 'VITE_ADMOB_APP_ID', defaults.admobAppId),
     developerName,
-    developerWebsite: text(env, 'VITE_DEVELOPER_WEBSITE', 'https://www.example.com/brakka-apps'),
-    aboutText: text(
-      env,
-      'VITE_ABOUT_TEXT',
-      `Brakka Sounds is a free soundboard made by ${developerName}: fifteen short clips to play ` +
-        'wherever you are. We read every message, so tell us which sounds you ' +
-        'would like next. Contact: brakka.apps@example.com',
+    developerWebsite: text(env, 'VITE_DEVELOPER_WEBSITE', defaults.developerWebsite),
+    aboutText: text(env, 'VITE_ABOUT_TEXT', defaults.aboutText).replaceAll(
+      '{developerName}',
+      developerName,
     ),
-    linkCardApps: parseLinkCardApps(env.VITE_LINK_CARD_APPS),
+    linkCardApps: parseLinkCardApps(env.VITE_LINK_CARD_APPS, defaults.linkCardApps),
   };
 }
 

@@ -1,88 +1,82 @@
+import type { AppDefinition, ModuleDefinition } from '../app/appDefinition';
 import { lazy } from '../shell/config/lazy';
 import { buildAppTheme, deriveModuleTheme } from '../shell/theme/derive';
 import { fontStyle } from '../shell/theme/fonts';
-import type { AppBarStyle, ColorScheme, TextRole, TextTheme } from '../shell/theme/types';
+import {
+  TEXT_ROLES,
+  type CardStyle,
+  type ColorScheme,
+  type TextTheme,
+  type ThemeConfig,
+} from '../shell/theme/types';
+import { appDefinition, argb, textStyle } from './definition';
+import { firstModuleConfig } from './modules';
 
-export const colorScheme = lazy((): ColorScheme => ({
-  brightness: 'dark',
-  primary: 0xfffefefe,
-  primaryVariant: 0xfff6522e,
-  secondary: 0xff35be40,
-  secondaryVariant: 0xff289431,
-  surface: 0xff161f1d,
-  background: 0xff233830,
-  error: 0xffcf6679,
-  onPrimary: 0xff000000,
-  onSecondary: 0xff000000,
-  onSurface: 0xffffffff,
-  onBackground: 0xffffffff,
-  onError: 0xff000000,
-}));
+const themeDefinition = appDefinition.theme;
 
-const baseSizes: Readonly<Record<TextRole, readonly [number, number]>> = {
-  headline1: [96, 0xffffffff],
-  headline2: [60, 0xffffffff],
-  headline3: [48, 0xffffffff],
-  headline4: [34, 0xffffffff],
-  headline5: [24, 0xff000000],
-  headline6: [20, 0xffffffff],
-  subtitle1: [16, 0xff00ffff],
-  subtitle2: [14, 0xffffffff],
-  body1: [16, 0xffffffff],
-  body2: [14, 0xffffffff],
-  caption: [12, 0xffffffff],
-  button: [14, 0xffffffff],
-  overline: [10, 0xffffffff],
-};
+export const colorScheme = lazy((): ColorScheme => {
+  const { brightness, ...colours } = themeDefinition.colorScheme;
+  return {
+    brightness,
+    ...(Object.fromEntries(
+      Object.entries(colours).map(([name, colour]) => [name, argb(colour)]),
+    ) as Omit<ColorScheme, 'brightness'>),
+  };
+});
 
 export const baseTextTheme = lazy((): TextTheme => {
-  const theme = {} as Record<TextRole, TextTheme[TextRole]>;
-  for (const [role, [size, color]] of Object.entries(baseSizes) as [TextRole, [number, number]][]) {
-    theme[role] = fontStyle('Roboto', { size, color, weight: 300 });
+  const { fontFamily, weight, roles } = themeDefinition.textTheme;
+  const theme = {} as Record<(typeof TEXT_ROLES)[number], TextTheme[keyof TextTheme]>;
+  for (const role of TEXT_ROLES) {
+    theme[role] = fontStyle(fontFamily, {
+      size: roles[role].size,
+      color: argb(roles[role].color),
+      weight,
+    });
   }
   return theme;
 });
+
+function cardStyle(style: AppDefinition['theme']['cardStyle']): CardStyle {
+  return { ...style, borderColor: argb(style.borderColor) };
+}
 
 export const appTheme = lazy(() =>
   buildAppTheme(
     colorScheme(),
     baseTextTheme(),
-    { size: 20, opacity: 1 },
-    { cornerRadius: 5, borderColor: 0xff15473a, borderWidth: 1, borderStyle: 'solid' },
+    themeDefinition.iconStyle,
+    cardStyle(themeDefinition.cardStyle),
   ),
 );
 
-function moduleAppBar(title: AppBarStyle['titleStyle']): AppBarStyle {
-  const icons = { color: 0xffffffff, size: 34, opacity: 1 };
-  return {
-    background: 0xff67260b,
-    brightness: 'light',
-    iconStyle: icons,
-    actionIconStyle: icons,
-    titleStyle: title,
-  };
+type PageThemeDefinition = NonNullable<ModuleDefinition['pageTheme']>;
+type IconStyleDefinition = NonNullable<PageThemeDefinition['appBarStyle']>['iconStyle'];
+
+const iconStyle = (style: IconStyleDefinition) => ({ ...style, color: argb(style.color) });
+
+/** A module page's theme: the app theme with the parts the definition gives the page. */
+export function pageTheme(own: PageThemeDefinition): ThemeConfig {
+  const bar = own.appBarStyle;
+  return deriveModuleTheme(appTheme(), colorScheme(), {
+    cardStyle: own.cardStyle && cardStyle(own.cardStyle),
+    appBarStyle: bar && {
+      background: argb(bar.background),
+      brightness: bar.brightness,
+      iconStyle: iconStyle(bar.iconStyle),
+      actionIconStyle: iconStyle(bar.actionIconStyle),
+      titleStyle: textStyle(bar.titleStyle),
+    },
+  });
 }
 
-export const dashboardTheme = lazy(() =>
-  deriveModuleTheme(appTheme(), colorScheme(), {
-    appBarStyle: moduleAppBar(fontStyle('Lato', { size: 30, weight: 400, color: 0xffffffff })),
-  }),
-);
+const firstPageTheme = (kind: ModuleDefinition['kind']) => () => {
+  const theme = firstModuleConfig(kind).pageTheme;
+  if (!theme) throw new Error(`The app's first ${kind} module has no page theme`);
+  return theme;
+};
 
-const audioCardStyle = {
-  cornerRadius: 30,
-  borderColor: 0xffffffff,
-  borderWidth: 4,
-  borderStyle: 'solid',
-} as const;
-
-export const audioTheme = lazy(() =>
-  deriveModuleTheme(appTheme(), colorScheme(), {
-    cardStyle: audioCardStyle,
-    appBarStyle: moduleAppBar(fontStyle('Lato', { size: 20, weight: 700, color: 0xffffffff })),
-  }),
-);
-
-export const customPageTheme = lazy(() =>
-  deriveModuleTheme(appTheme(), colorScheme(), { cardStyle: audioCardStyle }),
-);
+/** The page themes of the app's first module of each kind. */
+export const audioTheme = firstPageTheme('audio');
+export const customPageTheme = firstPageTheme('customPage');
+export const dashboardTheme = firstPageTheme('dashboard');

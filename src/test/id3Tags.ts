@@ -3,7 +3,7 @@ import { audioPlaylist } from '../generated/tracks';
 
 /** A packaged clip's bytes, numbered as the playlist: clips 1 to 10 carry a cover, 11 to 15 none. */
 export function packagedClip(n: number): Uint8Array {
-  return new Uint8Array(readFileSync(`public/${audioPlaylist().tracks[n - 1].path}`));
+  return new Uint8Array(readFileSync(`apps/brakka-sounds/${audioPlaylist().tracks[n - 1].path}`));
 }
 
 const latin1 = (text: string) => Uint8Array.from(text, (c) => c.charCodeAt(0));

@@ -1,0 +1,161 @@
+import { existsSync, mkdirSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { dirname, join, relative, resolve, sep } from 'node:path';
+import { PNG } from 'pngjs';
+import type { AppDefinition } from '../../src/app/appDefinition';
+import { rgb } from './drawPicture';
+
+/** Where Capacitor's Android project keeps the launcher icons and splash pictures. */
+export const RES = 'android/app/src/main/res';
+/** An app's own Android art, in the layout of `res/`, copied as it is. */
+export const OWN_ART = 'android/res';
+
+type Kind = 'legacy' | 'round' | 'foreground' | 'background' | 'splash';
+
+const DENSITIES = { mdpi: 1, hdpi: 1.5, xhdpi: 2, xxhdpi: 3, xxxhdpi: 4 };
+const SPLASH = {
+  mdpi: [320, 480],
+  hdpi: [480, 800],
+  xhdpi: [720, 1280],
+  xxhdpi: [960, 1600],
+  xxxhdpi: [1280, 1920],
+};
+
+function artFiles(): { file: string; kind: Kind; width: number; height: number }[] {
+  const files: { file: string; kind: Kind; width: number; height: number }[] = [];
+  for (const [name, scale] of Object.entries(DENSITIES)) {
+    const icon = 48 * scale;
+    const layer = 108 * scale;
+    files.push(
+      { file: `mipmap-${name}/ic_launcher.png`, kind: 'legacy', width: icon, height: icon },
+      { file: `mipmap-${name}/ic_launcher_round.png`, kind: 'round', width: icon, height: icon },
+      {
+        file: `mipmap-${name}/ic_launcher_foreground.png`,
+        kind: 'foreground',
+        width: layer,
+        height: layer,
+      },
+      {
+        file: `mipmap-${name}/ic_launcher_background.png`,
+        kind: 'background',
+        width: layer,
+        height: layer,
+      },
+    );
+  }
+  for (const [name, [width, height]] of Object.entries(SPLASH)) {
+    files.push(
+      { file: `drawable-port-${name}/splash.png`, kind: 'splash', width, height },
+      { file: `drawable-land-${name}/splash.png`, kind: 'splash', width: height, height: width },
+    );
+  }
+  files.push({ file: 'drawable/splash.png', kind: 'splash', width: 480, height: 320 });
+  return files;
+}
+
+/** Samples a picture bilinearly at (x, y) in its own pixels. */
+function sample(source: PNG, x: number, y: number): number[] {
+  const cx = Math.min(Math.max(x, 0), source.width - 1);
+  const cy = Math.min(Math.max(y, 0), source.height - 1);
+  const [x0, y0] = [Math.floor(cx), Math.floor(cy)];
+  const [x1, y1] = [Math.min(x0 + 1, source.width - 1), Math.min(y0 + 1, source.height - 1)];
+  const [fx, fy] = [cx - x0, cy - y0];
+  const at = (px: number, py: number, c: number) => source.data[(py * source.width + px) * 4 + c];
+  return [0, 1, 2, 3].map(
+    (c) =>
+      at(x0, y0, c) * (1 - fx) * (1 - fy) +
+      at(x1, y0, c) * fx * (1 - fy) +
+      at(x0, y1, c) * (1 - fx) * fy +
+      at(x1, y1, c) * fx * fy,
+  );
+}
+
+/** A canvas of one colour with a picture drawn centred in a square of `size` pixels. */
+function compose(
+  width: number,
+  height: number,
+  fill: readonly number[] | null,
+  picture: PNG | null,
+  size: number,
+  round = false,
+): Buffer {
+  const png = new PNG({ width, height });
+  const [left, top] = [(width - size) / 2, (height - size) / 2];
+  for (let y = 0; y < height; y++) {
+    for (let x = 0; x < width; x++) {
+      let colour = fill ? [...fill, 255] : [0, 0, 0, 0];
+      const inside = x >= left && x < left + size && y >= top && y < top + size;
+      if (picture && inside) {
+        const p = sample(
+          picture,
+          ((x - left + 0.5) / size) * picture.width - 0.5,
+          ((y - top + 0.5) / size) * picture.height - 0.5,
+        );
+        const a = p[3] / 255;
+        colour = [0, 1, 2]
+          .map((c) => p[c] * a + colour[c] * (1 - a))
+          .concat(Math.max(p[3], colour[3]));
+      }
+      if (round && Math.hypot(x + 0.5 - width / 2, y + 0.5 - height / 2) > width / 2)
+        colour = [0, 0, 0, 0];
+      png.data.set(colour.map(Math.round), (y * width + x) * 4);
+    }
+  }
+  return PNG.sync.write(png, { deflateLevel: 9 });
+}
+
+function ownArt(folder: string): Map<string, Buffer> | undefined {
+  const own = join(folder, OWN_ART);
+  if (!existsSync(own)) return undefined;
+  return new Map(
+    readdirSync(own, { recursive: true, withFileTypes: true })
+      .filter((entry) => entry.isFile())
+      .map((entry) => {
+        const path = join(entry.parentPath, entry.name);
+        return [`${RES}/${relative(own, path).split(sep).join('/')}`, readFileSync(path)];
+      }),
+  );
+}
+
+/**
+ * The launcher icons and splash pictures of an app: its own art when its folder has
+ * `android/res/`, else drawn from its launcher icon and splash picture over its background colour.
+ */
+export function androidArt(definition: AppDefinition, folder: string): Map<string, Buffer> {
+  const own = ownArt(folder);
+  if (own) return own;
+  const icon = PNG.sync.read(readFileSync(join(folder, definition.launcherIcon)));
+  const splash = definition.splash
+    ? PNG.sync.read(readFileSync(join(folder, definition.splash)))
+    : icon;
+  const background = rgb(definition.theme.colorScheme.background);
+  const art = new Map<string, Buffer>();
+  for (const { file, kind, width, height } of artFiles()) {
+    const bytes =
+      kind === 'legacy' || kind === 'round'
+        ? compose(width, height, null, icon, width, kind === 'round')
+        : kind === 'foreground'
+          ? compose(width, height, null, icon, (width * 66) / 108)
+          : kind === 'background'
+            ? compose(width, height, background, null, 0)
+            : compose(width, height, background, splash, Math.round(Math.min(width, height) * 0.4));
+    art.set(`${RES}/${file}`, bytes);
+  }
+  return art;
+}
+
+export function writeAndroidArt(root: string, art: ReadonlyMap<string, Buffer>): void {
+  for (const [file, bytes] of art) {
+    mkdirSync(dirname(resolve(root, file)), { recursive: true });
+    writeFileSync(resolve(root, file), bytes);
+  }
+}
+
+/** The art files of the Android project that differ from the app's. */
+export function androidArtProblems(root: string, art: ReadonlyMap<string, Buffer>): string[] {
+  return [...art]
+    .filter(
+      ([file, bytes]) =>
+        !existsSync(join(root, file)) || !readFileSync(join(root, file)).equals(bytes),
+    )
+    .map(([file]) => `${file} is not the app's launcher icon or splash (run npm run android:sync)`);
+}

@@ -1,0 +1,139 @@
+import { readFileSync } from 'node:fs';
+import { join, relative, resolve } from 'node:path';
+import type { z } from 'zod';
+import {
+  appDefinitionSchema,
+  FORMAT_VERSION,
+  type AppDefinition,
+} from '../../src/app/appDefinition';
+import { crossChecks } from './crossChecks';
+import { fileChecks, fileReferences } from './fileChecks';
+import { formatPath, JsonDocument, type JsonPath } from './jsonPositions';
+import { knownKeys, nearest } from './knownKeys';
+import { record, type Problem } from './problem';
+
+export const DEFINITION_FILE = 'app.json';
+
+export interface CheckedApp {
+  readonly folder: string;
+  /** The checked definition with its defaults; absent when it has problems. */
+  readonly definition?: AppDefinition;
+  /** One line per problem: `apps/<id>/app.json:LINE:COLUMN path.to.value: message`. */
+  readonly problems: readonly string[];
+}
+
+type Issue = z.core.$ZodIssue;
+
+function valueAt(data: unknown, path: JsonPath): unknown {
+  let value = data;
+  for (const key of path)
+    value =
+      (record(value) as never)[key] ?? (Array.isArray(value) ? value[key as number] : undefined);
+  return value;
+}
+
+/** The issues of the union option that came closest, with their full paths. */
+function flatten(issue: Issue): Issue[] {
+  if (issue.code !== 'invalid_union' || issue.errors.length === 0) return [issue];
+  const closest = issue.errors.reduce((best, option) =>
+    option.length < best.length ? option : best,
+  );
+  return closest.flatMap((inner) => flatten({ ...inner, path: [...issue.path, ...inner.path] }));
+}
+
+function schemaProblems(data: unknown, issues: readonly Issue[]): Problem[] {
+  const problems: Problem[] = [];
+  const suggested = new Set<string>();
+  for (const issue of issues.flatMap(flatten)) {
+    const path = issue.path.filter((key) => typeof key !== 'symbol') as JsonPath;
+    if (issue.code === 'unrecognized_keys') {
+      const known = knownKeys(appDefinitionSchema, data, path);
+      for (const key of issue.keys) {
+        const near = nearest(key, known);
+        if (near) suggested.add(formatPath([...path, near]));
+        problems.push({
+          path: [...path, key],
+          atKey: true,
+          message: `unknown field "${key}"${near ? `; did you mean "${near}"?` : ''}`,
+        });
+      }
+    } else if (issue.code === 'invalid_type' && valueAt(data, path) === undefined) {
+      problems.push({ path, message: `missing: a value of type ${issue.expected} is required` });
+    } else {
+      problems.push({ path, message: issue.message });
+    }
+  }
+  // A misspelt field is reported once, as unknown, not also as the missing one it stands for.
+  return problems.filter(
+    (problem) =>
+      problem.atKey ||
+      !problem.message.startsWith('missing') ||
+      !suggested.has(formatPath(problem.path)),
+  );
+}
+
+/** Checks an app folder's definition and files; reports every problem it finds at once. */
+export async function checkApp(appFolder: string, cwd = process.cwd()): Promise<CheckedApp> {
+  const folder = resolve(cwd, appFolder);
+  const file = join(folder, DEFINITION_FILE);
+  const shown = relative(cwd, file) || file;
+  let textOfFile: string;
+  try {
+    textOfFile = readFileSync(file, 'utf8');
+  } catch {
+    return {
+      folder,
+      problems: [`${shown}:1:1 (the definition): no ${DEFINITION_FILE} in ${appFolder}`],
+    };
+  }
+  const document = new JsonDocument(textOfFile);
+  const line = (offset: number, path: string, message: string) => {
+    const { line: l, column } = document.lineColumn(offset);
+    return { offset, text: `${shown}:${l}:${column} ${path}: ${message}` };
+  };
+  if (document.syntaxErrors.length > 0) {
+    return {
+      folder,
+      problems: document.syntaxErrors.map(
+        (error) => line(error.offset, '(the definition)', error.message).text,
+      ),
+    };
+  }
+  const data: unknown = JSON.parse(textOfFile);
+  const version = record(data).formatVersion;
+  if (typeof version === 'number' && version > FORMAT_VERSION) {
+    const at = line(
+      document.offsetOf(['formatVersion']),
+      'formatVersion',
+      `written for format version ${version}; this engine reads format versions up to ${FORMAT_VERSION}: update the engine`,
+    );
+    return { folder, problems: [at.text] };
+  }
+  const parsed = appDefinitionSchema.safeParse(data);
+  const problems = [
+    ...(parsed.success ? [] : schemaProblems(data, parsed.error.issues)),
+    ...crossChecks(data),
+    ...(await fileChecks(folder, fileReferences(data))),
+  ];
+  // One line per place: a value the schema refuses is not looked at again as a file.
+  const seen = new Set<string>();
+  const lines = problems
+    .filter((problem) => {
+      const key = `${formatPath(problem.path)}:${problem.atKey ? 'key' : 'value'}`;
+      if (seen.has(key)) return false;
+      seen.add(key);
+      return true;
+    })
+    .map((problem) =>
+      line(
+        document.offsetOf(problem.path, problem.atKey),
+        formatPath(problem.path),
+        problem.message,
+      ),
+    )
+    .sort((a, b) => a.offset - b.offset)
+    .map((entry) => entry.text);
+  return parsed.success && lines.length === 0
+    ? { folder, definition: parsed.data, problems: [] }
+    : { folder, problems: lines };
+}

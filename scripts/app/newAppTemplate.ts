@@ -1,0 +1,197 @@
+import { TEXT_ROLES } from '../../src/shell/theme/types';
+
+export const PLACEHOLDER_DEVELOPER = 'Your Name';
+
+export interface NewTrack {
+  readonly file: string;
+  readonly title: string;
+  /** Absent: the developer's name. */
+  readonly artist?: string;
+}
+
+const ROLE_SIZES = [96, 60, 48, 34, 24, 20, 16, 14, 16, 14, 12, 14, 10];
+const white = '#FFFFFF';
+const title = (size: number) => ({ fontFamily: 'Lato', size, weight: 700, color: white });
+const bar = {
+  background: '#0D3B66',
+  brightness: 'light',
+  iconStyle: { color: white, size: 24, opacity: 1 },
+};
+
+function card(image: string, cardTitle: string, cardSubtitle: string, key: string) {
+  return {
+    key,
+    image,
+    cardTitle,
+    cardSubtitle,
+    titleStyle: title(32),
+    subtitleStyle: { fontFamily: 'Lato', size: 20, weight: 400, color: white },
+    columnSpan: 2,
+    rowSpan: 1,
+    margin: [5, 5, 5, 5],
+    border: { color: white, width: 3, style: 'solid', radius: 24 },
+    cardColor: '#0D3B66',
+    panelColor: '#00000000',
+  };
+}
+
+/** The definition `app:new` writes: a dashboard with one card that opens a player of the clips. */
+export function newAppDefinition(name: string, id: string, tracks: readonly NewTrack[]) {
+  const pageTheme = (size: number) => ({
+    appBarStyle: { ...bar, actionIconStyle: bar.iconStyle, titleStyle: title(size) },
+  });
+  const common = (
+    route: string,
+    pageTitle: string,
+    codePoint: string,
+    fontFamily = 'FontAwesome5_Solid',
+  ) => ({
+    route,
+    icon: { codePoint, fontFamily },
+    title: pageTitle,
+    navigationMode: 'backButton',
+    actions: ['about'],
+    showBanner: true,
+    bannerPlacements: ['adMobBanner'],
+    interstitialPlacements: ['adMobInterstitial'],
+  });
+  return {
+    $schema: '../../schema/app.schema.json',
+    formatVersion: 1,
+    appName: name,
+    launcherLabel: name.slice(0, 30),
+    appVersion: '1.0',
+    buildNumber: 1,
+    applicationId: `com.example.${id.replace(/[^a-z0-9]/g, '').replace(/^(?=\d)/, 'app')}`,
+    launcherIcon: 'icon.png',
+    developer: {
+      name: PLACEHOLDER_DEVELOPER,
+      website: 'https://www.example.com/',
+      aboutText: `${name} is a soundboard by {developerName}. Replace this text with your own.`,
+    },
+    theme: {
+      colorScheme: {
+        brightness: 'dark',
+        primary: '#F4D35E',
+        primaryVariant: '#EE964B',
+        secondary: '#F95738',
+        secondaryVariant: '#C2412A',
+        surface: '#0B2238',
+        background: '#0D3B66',
+        error: '#CF6679',
+        onPrimary: '#000000',
+        onSecondary: '#000000',
+        onSurface: white,
+        onBackground: white,
+        onError: '#000000',
+      },
+      textTheme: {
+        fontFamily: 'Roboto',
+        weight: 400,
+        roles: Object.fromEntries(
+          TEXT_ROLES.map((role, i) => [role, { size: ROLE_SIZES[i], color: white }]),
+        ),
+      },
+      iconStyle: { size: 20, opacity: 1 },
+      cardStyle: { cornerRadius: 24, borderColor: white, borderWidth: 3, borderStyle: 'solid' },
+    },
+    actions: {
+      about: {
+        type: 'route',
+        label: 'About',
+        icon: { codePoint: '0xE7DA', fontFamily: 'MaterialIcons' },
+        iconSize: 24,
+        route: '/about',
+      },
+    },
+    modules: [
+      {
+        kind: 'audio',
+        ...common('/player', name, '0xF001'),
+        keywords: ['audio', 'player'],
+        pageTheme: pageTheme(20),
+        backgroundImage: 'pictures/player-background.png',
+        playlist: tracks,
+        cards: { '/home': card('pictures/player-card.png', name, 'Listen Now', 'card-player') },
+      },
+      {
+        kind: 'customPage',
+        ...common('/privacy', 'Privacy Policy', '0xF1C9', 'FontAwesome5'),
+        pageTheme: {},
+        htmlFile: 'pages/privacy.html',
+        cards: { '/home': card('pictures/privacy-card.png', 'Privacy Policy', '', 'card-privacy') },
+      },
+      {
+        kind: 'dashboard',
+        ...common('/home', name, '0xF00A'),
+        navigationMode: 'none',
+        interstitialPlacements: [],
+        pageTheme: pageTheme(26),
+        backgroundImage: 'pictures/home-background.png',
+        expandedHeaderHeight: 70,
+        gridColumns: 2,
+        cardReferences: [
+          { moduleRoute: '/player', cardKey: '/home' },
+          { moduleRoute: '/privacy', cardKey: '/home' },
+        ],
+      },
+      {
+        kind: 'about',
+        ...common('/about', 'About', '0xF129'),
+        navigationMode: 'backButton',
+        showBanner: false,
+        bannerPlacements: [],
+        interstitialPlacements: [],
+      },
+    ],
+    initialRoute: '/home',
+    drawerMenu: {
+      headerTitle: name,
+      showHeader: true,
+      menuItems: [
+        { type: 'module', module: '/home' },
+        { type: 'module', module: '/player' },
+        { type: 'module', module: '/privacy' },
+      ],
+    },
+    // AdMob's public test ids: replace them with the app's own before it goes to the store.
+    ads: {
+      admobAppId: 'ca-app-pub-3940256099942544~3347511713',
+      bannerAdUnitIds: ['ca-app-pub-3940256099942544/6300978111'],
+      interstitialAdUnitIds: ['ca-app-pub-3940256099942544/1033173712'],
+      interstitialIntervalMs: 120000,
+    },
+    adControl: { baseUrl: 'https://adcontrol.example.com', enabled: false },
+    ratePrompt: {
+      enabled: true,
+      minDays: 5,
+      remindDays: 5,
+      message:
+        'If you enjoy this app, would you mind taking a moment to rate it? Thanks for your support!',
+    },
+    errorReporting: { userId: '' },
+  };
+}
+
+/** The privacy page, with placeholders the author must replace. */
+export function privacyPage(name: string): string {
+  const escaped = name.replace(/[&<>"]/g, (c) => `&#${c.charCodeAt(0)};`);
+  return `<!DOCTYPE html>
+<html lang="en">
+<head>
+<meta charset="utf-8">
+<meta name="viewport" content="width=device-width, initial-scale=1">
+<title>Privacy Policy - ${escaped}</title>
+<style>
+  body { margin: 0 auto; max-width: 40em; padding: 1.5em 1.2em 3em; font: 16px/1.55 Roboto, Arial, sans-serif; color: #1f1f1f; background: #fafafa; }
+  h1 { font-size: 1.6em; }
+</style>
+</head>
+<body>
+<h1>Privacy Policy</h1>
+<p>REPLACE THIS PAGE: say what ${escaped} collects, why, and how to reach you.</p>
+<p>The app shows ads from Google AdMob, which may use device identifiers; see Google's policy.</p>
+</body>
+</html>
+`;
+}

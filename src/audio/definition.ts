@@ -1,0 +1,42 @@
+import { z } from 'zod';
+import { appFile, moduleCard, moduleFields } from '../shell/definition/values';
+
+const trackFields = {
+  title: z.string().min(1).describe("The clip's title."),
+  artist: z
+    .string()
+    .nullable()
+    .optional()
+    .describe("The clip's artist; the developer's name when left out, none when null."),
+};
+
+const track = z.union([
+  z
+    .strictObject({ file: appFile.describe('An mp3 file of the app folder.'), ...trackFields })
+    .describe('A clip packaged with the app.'),
+  z
+    .strictObject({
+      url: z.url({ protocol: /^https?$/ }).describe('The address the clip streams from.'),
+      ...trackFields,
+    })
+    .describe('A clip played from the network.'),
+]);
+
+/** An audio player module in an app definition. */
+export const audioModuleDefinition = z
+  .strictObject({
+    kind: z.literal('audio'),
+    ...moduleFields,
+    playlist: z.array(track).min(1).describe('The clips, in playing order.'),
+    trackKeywords: z
+      .boolean()
+      .default(true)
+      .describe("Whether each clip's title (twice) and artist follow the module's keywords."),
+    offerNotification: z.boolean().default(true).describe('Offer "set as notification sound".'),
+    offerAlarm: z.boolean().default(true).describe('Offer "set as alarm sound".'),
+    cards: z
+      .record(z.string(), moduleCard)
+      .default({})
+      .describe("The module's cards, keyed by the route of the dashboard that shows them."),
+  })
+  .describe('An audio player of a playlist of clips.');

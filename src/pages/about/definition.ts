@@ -1,0 +1,7 @@
+import { z } from 'zod';
+import { moduleFields } from '../../shell/definition/values';
+
+/** The about page in an app definition; its texts are the top-level "developer" values. */
+export const aboutModuleDefinition = z
+  .strictObject({ kind: z.literal('about'), ...moduleFields })
+  .describe("The about page: the app's name and version and the developer's texts.");
