@@ -336,26 +336,31 @@ describe('firstPicture on large tags', () => {
     return heapUsed + arrayBuffers;
   };
 
-  it('reads the picture behind a long field within a time and memory budget', () => {
-    const large = fc.record({
-      part: fc.constantFrom<LongPart>('description', 'format', 'frame before', 'stuffed tag'),
-      major: fc.constantFrom<3 | 4>(3, 4),
-      encoding: fc.constantFrom(0, 1),
-      size: fc.integer({ min: 2 ** 20, max: 4 * 2 ** 20 }),
-    });
-    fc.assert(
-      fc.property(large, ({ part, major, encoding, size }) => {
-        const file = tagWithLong(part, major, encoding, size);
-        const before = used();
-        const started = performance.now();
-        const result = firstPicture(file);
-        const elapsed = performance.now() - started;
-        const grown = used() - before;
-        expect(result && Buffer.from(result.data).equals(Buffer.from(first))).toBe(true);
-        expect(elapsed).toBeLessThan(TIME_BUDGET_MS);
-        expect(grown).toBeLessThan(memoryBudget(file.length));
-      }),
-      { numRuns: 16 },
-    );
-  });
+  // Building sixteen tags of megabytes takes seconds on a loaded machine; the budget is per read.
+  it(
+    'reads the picture behind a long field within a time and memory budget',
+    { timeout: 60_000 },
+    () => {
+      const large = fc.record({
+        part: fc.constantFrom<LongPart>('description', 'format', 'frame before', 'stuffed tag'),
+        major: fc.constantFrom<3 | 4>(3, 4),
+        encoding: fc.constantFrom(0, 1),
+        size: fc.integer({ min: 2 ** 20, max: 4 * 2 ** 20 }),
+      });
+      fc.assert(
+        fc.property(large, ({ part, major, encoding, size }) => {
+          const file = tagWithLong(part, major, encoding, size);
+          const before = used();
+          const started = performance.now();
+          const result = firstPicture(file);
+          const elapsed = performance.now() - started;
+          const grown = used() - before;
+          expect(result && Buffer.from(result.data).equals(Buffer.from(first))).toBe(true);
+          expect(elapsed).toBeLessThan(TIME_BUDGET_MS);
+          expect(grown).toBeLessThan(memoryBudget(file.length));
+        }),
+        { numRuns: 16 },
+      );
+    },
+  );
 });
