@@ -1,3 +1,5 @@
+import { AudioModule } from '../../src/audio/AudioModule';
+import type { AudioModuleConfig } from '../../src/audio/AudioModuleConfig';
 import { buildAppConfig } from '../../src/generated/appConfig';
 import { AboutModule } from '../../src/pages/about/AboutModule';
 import { DashboardModule } from '../../src/pages/dashboard/DashboardModule';
@@ -9,6 +11,7 @@ import { AppBarIconButton } from '../../src/shell/frame/AppBarIconButton';
 import { actionIconStyle } from '../../src/shell/frame/appBarIconStyle';
 import { materialIcon } from '../../src/shell/theme/Icon';
 import { usePageTheme } from '../../src/shell/theme/PageThemeContext';
+import { LONG_TITLE } from './longTitle';
 
 /** The control that this app's own configuration lacks: it opens the page's search. */
 const openSearchAction: AppBarAction = {
@@ -28,8 +31,8 @@ const openSearchAction: AppBarAction = {
 };
 
 /**
- * This app's configuration with what no generated page shows: the dashboard in drawer mode, and a
- * search action on the dashboard and the about page.
+ * This app's configuration with what no generated page shows: the dashboard in drawer mode, a
+ * search action on the dashboard and the about page, and a second clip with a long title.
  */
 export function buildTestConfig(): AppConfig {
   const app = buildAppConfig();
@@ -41,6 +44,13 @@ export function buildTestConfig(): AppConfig {
         { ...(config as DashboardModuleConfig), navigationMode: 'drawer', actions },
         module.cards,
       );
+    }
+    if (config.kind === 'audio') {
+      const audio = config as AudioModuleConfig;
+      const tracks = audio.playlist.tracks.map((track, index) =>
+        index === 1 ? { ...track, metadata: { ...track.metadata, title: LONG_TITLE } } : track,
+      );
+      return new AudioModule({ ...audio, playlist: { tracks } }, module.cards);
     }
     if (config.kind === 'about') {
       return new AboutModule({ ...(config as AboutModuleConfig), actions }, module.cards);
