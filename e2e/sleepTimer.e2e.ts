@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
-import { expect, test, topPage } from './fixtures';
+import { card } from './adsPage';
+import { expect, test } from './fixtures';
 import { AUDIO_ROUTE, audioPage } from './audioPage';
 
 /** Turns the open sheet's wheels to h:m:s by tapping the options, as a picker user can. */
@@ -107,7 +108,7 @@ test.describe('sleep timer', () => {
     await expect(page).toHaveURL(/\/dashboard_1618763810_02e4a3ea78(\?|$)/);
     await page.clock.runFor(7_000);
     // Opened again from its card, as a person would.
-    await topPage(page).getByRole('button', { name: 'Brakka Sounds', exact: true }).click();
+    await card(page, 'Brakka Sounds').click();
     const again = audioPage(page);
     await expect(again.sleepTimer).toHaveText('Sleep timer');
     await expect(again.title).toHaveText(/^Brakka Sound \d+$/);
