@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { expect, test, topPage, transitionsEnded, NO_ADS } from './fixtures';
 import { expectMaterialTextButtons } from './support/buttonBoxes';
+import { focusRing } from './support/focusRing';
 
 const T = Date.UTC(2026, 5, 1, 9, 0);
 const DAY_MS = 86_400_000;
@@ -90,6 +91,22 @@ test.describe('on a phone', () => {
     await dialog(page).getByRole('button', { name: 'NO THANKS' }).tap();
     await expect(page.locator('ion-alert')).toHaveCount(0);
     expect(await stored(page, 'doNotOpenAgain')).toBe('true');
+  });
+
+  test('opens with no focus ring; the keyboard rings each button in turn', async ({
+    page,
+    openApp,
+  }) => {
+    await firstStart(page, openApp);
+    await relaunchAt(page, T + 5 * DAY_MS + 60_000);
+    await expect(dialog(page)).toBeVisible();
+    await transitionsEnded(page);
+    // The dialog holds the focus in its frame, drawn without a ring: no key has been pressed.
+    expect(await focusRing(page)).toMatchObject({ width: 0 });
+    for (const name of ['RATE', 'MAYBE LATER', 'NO THANKS']) {
+      await page.keyboard.press('Tab');
+      expect(await focusRing(page)).toEqual({ target: expect.stringContaining(name), width: 2 });
+    }
   });
 
   test('its buttons are 36 px boxes stacked at the end, one 48 px touch target after another', async ({
