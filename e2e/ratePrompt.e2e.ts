@@ -115,6 +115,7 @@ test.describe('on a phone', () => {
   }) => {
     await firstStart(page, openApp);
     await relaunchAt(page, T + 5 * DAY_MS + 60_000);
+    await expect(dialog(page)).toBeVisible();
     await transitionsEnded(page);
     const [rate, later, no] = await expectMaterialTextButtons(dialog(page).getByRole('button'));
     expect(later.target.top).toBeCloseTo(rate.target.top + 48, 0);

@@ -48,8 +48,8 @@ export function buttonBoxes(buttons: Locator): Promise<ButtonBox[]> {
  */
 export async function expectMaterialTextButtons(buttons: Locator): Promise<ButtonBox[]> {
   // Measured once the opening animation has scaled the boxes to their size.
+  await expect(buttons.first()).toBeVisible();
   const count = await buttons.count();
-  expect(count).toBeGreaterThan(0);
   await expect
     .poll(async () => (await buttonBoxes(buttons)).map(({ drawn }) => Math.round(drawn.height)))
     .toEqual(Array.from({ length: count }, () => 36));
