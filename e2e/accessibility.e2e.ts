@@ -42,6 +42,14 @@ test.describe('accessibility', { tag: '@phone' }, () => {
     await expectAccessible(page);
   });
 
+  test('the sleep-timer sheet, open', async ({ page, openApp }) => {
+    await openApp(AUDIO, NO_ADS);
+    await expect(topPage(page).getByRole('heading', { level: 2 })).toHaveText('Brakka Sound 1');
+    await topPage(page).getByRole('button', { name: 'Sleep timer' }).tap();
+    await expect(page.locator('ion-modal.sleep-timer-sheet ion-picker-column')).toHaveCount(3);
+    await expectAccessible(page);
+  });
+
   test('the version dialog of "Set as"', async ({ page, openApp }) => {
     await openApp(AUDIO, { ...NO_ADS, sdk: 28, release: '9' });
     await expect(topPage(page).getByRole('heading', { level: 2 })).toHaveText('Brakka Sound 1');

@@ -12,8 +12,11 @@ export const at = (route: string) => new RegExp(`${route}(\\?.*)?$`);
 
 export const interstitial = (page: Page) => page.getByRole('dialog', { name: 'Test interstitial' });
 
-export const card = (page: Page, name: string) =>
-  topPage(page).getByRole('button', { name, exact: true });
+/** A dashboard card by its title, the first of the texts that name it. */
+export const card = (page: Page, title: string) =>
+  topPage(page).getByRole('button', {
+    name: new RegExp(`^${title.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}( |$)`),
+  });
 
 export async function closeInterstitial(page: Page): Promise<void> {
   await press(interstitial(page).getByRole('button', { name: 'Close ad' }));

@@ -1,4 +1,5 @@
 import type { Locator, Page, Request } from '@playwright/test';
+import { card } from './adsPage';
 import { expect, test, topPage, transitionsEnded, NO_ADS } from './fixtures';
 import { brightestIn } from './support/pixels';
 
@@ -10,8 +11,7 @@ const FIRST_STORE_PAGE = 'https://play.google.com/store/apps/details?id=com.brak
 const at = (route: string) => new RegExp(`${route}(\\?.*)?$`);
 
 const cards = (page: Page) => topPage(page).getByRole('listitem');
-const audioCard = (page: Page) =>
-  topPage(page).getByRole('button', { name: 'Brakka Sounds', exact: true });
+const audioCard = (page: Page) => card(page, 'Brakka Sounds');
 const firstLinkCard = (page: Page) => cards(page).nth(1).getByRole('button');
 
 /** The navigation of the next new tab; it fails at once, as no host but the stand-ins resolves. */
@@ -36,23 +36,21 @@ test(
     await openApp('/', NO_ADS);
     await expect(cards(page)).toHaveCount(11);
 
+    // Each card is named by all it shows, title first (its second line is no description).
+    const linkCardName = /^\S.* Free in the google play store$/;
     const expected = [
-      { name: 'Brakka Sounds', subtitle: 'Listen Now', margin: [5, 5, 5, 5] },
-      { name: /\S/, subtitle: 'Free in the google play store', margin: [5, 0, 5, 0] },
-      ...Array.from({ length: 8 }, () => ({
-        name: /\S/,
-        subtitle: 'Free in the google play store',
-        margin: [5, 5, 5, 0],
-      })),
-      { name: 'Privacy Policy', subtitle: '', margin: [5, 5, 5, 0] },
+      { name: 'Brakka Sounds Listen Now', margin: [5, 5, 5, 5] },
+      { name: linkCardName, margin: [5, 0, 5, 0] },
+      ...Array.from({ length: 8 }, () => ({ name: linkCardName, margin: [5, 5, 5, 0] })),
+      { name: 'Privacy Policy', margin: [5, 5, 5, 0] },
     ];
     const firstTileTop = (await cards(page).first().boundingBox())!.y;
-    for (const [index, { name, subtitle, margin }] of expected.entries()) {
-      const card = cards(page).nth(index).getByRole('button');
-      await expect(card).toHaveAccessibleName(name);
-      await expect(card).toHaveAccessibleDescription(subtitle);
+    for (const [index, { name, margin }] of expected.entries()) {
+      const tile = cards(page).nth(index).getByRole('button');
+      await expect(tile).toHaveAccessibleName(name);
+      await expect(tile).toHaveAccessibleDescription('');
       const [left, top, right, bottom] = margin;
-      expect(await card.boundingBox()).toEqual({
+      expect(await tile.boundingBox()).toEqual({
         x: left,
         y: firstTileTop + index * 180 + top,
         width: 360 - left - right,

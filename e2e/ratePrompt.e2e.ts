@@ -1,5 +1,7 @@
 import type { Page } from '@playwright/test';
-import { expect, test, topPage, NO_ADS } from './fixtures';
+import { expect, test, topPage, transitionsEnded, NO_ADS } from './fixtures';
+import { expectMaterialTextButtons } from './support/buttonBoxes';
+import { focusRing } from './support/focusRing';
 
 const T = Date.UTC(2026, 5, 1, 9, 0);
 const DAY_MS = 86_400_000;
@@ -87,6 +89,46 @@ test.describe('on a phone', () => {
     await firstStart(page, openApp);
     await relaunchAt(page, T + 5 * DAY_MS + 60_000);
     await dialog(page).getByRole('button', { name: 'NO THANKS' }).tap();
+    await expect(page.locator('ion-alert')).toHaveCount(0);
+    expect(await stored(page, 'doNotOpenAgain')).toBe('true');
+  });
+
+  test('opens with no focus ring; the keyboard rings each button in turn', async ({
+    page,
+    openApp,
+  }) => {
+    await firstStart(page, openApp);
+    await relaunchAt(page, T + 5 * DAY_MS + 60_000);
+    await expect(dialog(page)).toBeVisible();
+    await transitionsEnded(page);
+    // The dialog holds the focus in its frame, drawn without a ring: no key has been pressed.
+    expect(await focusRing(page)).toMatchObject({ width: 0 });
+    for (const name of ['RATE', 'MAYBE LATER', 'NO THANKS']) {
+      await page.keyboard.press('Tab');
+      expect(await focusRing(page)).toEqual({ target: expect.stringContaining(name), width: 2 });
+    }
+  });
+
+  test('its buttons are 36 px boxes stacked at the end, one 48 px touch target after another', async ({
+    page,
+    openApp,
+  }) => {
+    await firstStart(page, openApp);
+    await relaunchAt(page, T + 5 * DAY_MS + 60_000);
+    await expect(dialog(page)).toBeVisible();
+    await transitionsEnded(page);
+    const [rate, later, no] = await expectMaterialTextButtons(dialog(page).getByRole('button'));
+    expect(later.target.top).toBeCloseTo(rate.target.top + 48, 0);
+    expect(no.target.top).toBeCloseTo(later.target.top + 48, 0);
+    const end = async (name: string) =>
+      (await dialog(page)
+        .getByRole('button', { name })
+        .locator('.alert-button-inner')
+        .boundingBox())!;
+    const ends = await Promise.all(['RATE', 'MAYBE LATER', 'NO THANKS'].map(end));
+    for (const box of ends) expect(box.x + box.width).toBeCloseTo(ends[0].x + ends[0].width, 0);
+    // A tap beside the drawn box, inside its target, is still that answer.
+    await page.touchscreen.tap(no.drawn.middle, no.drawn.bottom + 4);
     await expect(page.locator('ion-alert')).toHaveCount(0);
     expect(await stored(page, 'doNotOpenAgain')).toBe('true');
   });

@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { consoleLines } from './adsPage';
-import { expect, test, topPage } from './fixtures';
+import { expect, test, topPage, transitionsEnded } from './fixtures';
+import { expectMaterialTextButtons } from './support/buttonBoxes';
 import { ERROR_LOOK, toastLook } from './support/toast';
 import { AUDIO_ROUTE } from './audioPage';
 
@@ -75,6 +76,20 @@ test.describe('set as ringtone, notification or alarm', () => {
     expect(clipReads - coverReads).toBe(0);
     expect(log.all().filter((line) => line.startsWith('Ringtone'))).toEqual([]);
   });
+
+  test(
+    'the version dialog\'s "OK" is a 36 px box with a 48 px touch target',
+    { tag: '@phone' },
+    async ({ page, openApp }) => {
+      await setAs(page, openApp, { sdk: 28, release: '9' }, 'Set as alarm');
+      const dialog = page.getByRole('alertdialog', { name: 'Incompatible Android version' });
+      await expect(dialog).toBeVisible();
+      await transitionsEnded(page);
+      const [ok] = await expectMaterialTextButtons(dialog.getByRole('button'));
+      await page.touchscreen.tap(ok.drawn.middle, ok.drawn.top - 4);
+      await expect(dialog).toBeHidden();
+    },
+  );
 
   test('on Android 10 sets the notification and says so for 4000 ms', async ({ page, openApp }) => {
     await page.clock.install();

@@ -2,7 +2,7 @@ import { readFileSync } from 'node:fs';
 import type { Page } from '@playwright/test';
 import { expect, test, topPage } from './fixtures';
 import { ERROR_LOOK, toastLook } from './support/toast';
-import { AUDIO_ROUTE } from './audioPage';
+import { AUDIO_ROUTE, clipUrl } from './audioPage';
 
 const CLIP_3 =
   'apps/brakka-sounds/downloaded_assets/audioplayer_1618763967_d37cc5a6ea/file_1622185694697.mp3';
@@ -54,14 +54,42 @@ async function onClip3(page: Page, openApp: (path: string) => Promise<void>) {
 const clip3Bytes = () => Array.from(readFileSync(CLIP_3));
 
 test.describe('sharing the current clip', () => {
-  test('is the app bar action between "Set as" and "About"', async ({ page, openApp }) => {
+  test('is one tap away at the end of the sleep-timer row, under the track-list toggle', async ({
+    page,
+    openApp,
+  }) => {
     await openApp(AUDIO_ROUTE);
-    await expect(topPage(page).locator('ion-toolbar ion-buttons[slot="end"]')).toMatchAriaSnapshot(`
+    const top = topPage(page);
+    await expect(top.locator('ion-toolbar ion-buttons[slot="end"]')).toMatchAriaSnapshot(`
       - /children: equal
       - button "Set as"
-      - button "Share"
       - button "About"
     `);
+    const share = top.getByRole('button', { name: 'Share', exact: true });
+    await expect(share).toBeEnabled();
+    const [shareBox, sleepBox, toggleBox] = await Promise.all(
+      [
+        share,
+        top.locator('.sleep-timer-button'),
+        top.getByRole('button', { name: 'Track list' }),
+      ].map(async (element) => (await element.boundingBox())!),
+    );
+    expect(shareBox.y + shareBox.height / 2).toBeCloseTo(sleepBox.y + sleepBox.height / 2, 0);
+    expect(shareBox.x).toBeCloseTo(toggleBox.x, 0);
+  });
+
+  test('is disabled until the first clip has loaded', async ({ page, openApp }) => {
+    let release = () => {};
+    const held = new Promise<void>((resolve) => (release = resolve));
+    await page.route(clipUrl(1), async (route) => {
+      await held;
+      await route.continue();
+    });
+    await openApp(AUDIO_ROUTE);
+    const share = topPage(page).getByRole('button', { name: 'Share', exact: true });
+    await expect(share).toBeDisabled();
+    release();
+    await expect(share).toBeEnabled();
   });
 
   test('hands the clip file to the share sheet', async ({ page, openApp }) => {

@@ -1,5 +1,7 @@
 import type { Page } from '@playwright/test';
-import { expect, test, topPage } from './fixtures';
+import { card } from './adsPage';
+import { expect, test, transitionsEnded } from './fixtures';
+import { expectMaterialTextButtons } from './support/buttonBoxes';
 import { AUDIO_ROUTE, audioPage } from './audioPage';
 
 /** Turns the open sheet's wheels to h:m:s by tapping the options, as a picker user can. */
@@ -83,6 +85,22 @@ test.describe('sleep timer', () => {
     await expect(audio.button('Pause')).toBeVisible();
   });
 
+  test(
+    'the sheet\'s "Cancel" and "Ok" are 36 px boxes with 48 px touch targets',
+    { tag: '@phone' },
+    async ({ page }) => {
+      const audio = audioPage(page);
+      await expect(audio.title).toHaveText('Brakka Sound 1');
+      await audio.sleepTimer.tap();
+      const sheet = page.locator('ion-modal.sleep-timer-sheet');
+      await expect(sheet.getByRole('button', { name: 'Ok' })).toBeVisible();
+      await transitionsEnded(page);
+      const [cancel] = await expectMaterialTextButtons(sheet.locator('ion-button'));
+      await page.touchscreen.tap(cancel.drawn.middle, cancel.drawn.bottom + 4);
+      await expect(sheet).toBeHidden();
+    },
+  );
+
   test('a tap on the running countdown cancels it and leaves the clip playing', async ({
     page,
   }) => {
@@ -107,7 +125,7 @@ test.describe('sleep timer', () => {
     await expect(page).toHaveURL(/\/dashboard_1618763810_02e4a3ea78(\?|$)/);
     await page.clock.runFor(7_000);
     // Opened again from its card, as a person would.
-    await topPage(page).getByRole('button', { name: 'Brakka Sounds', exact: true }).click();
+    await card(page, 'Brakka Sounds').click();
     const again = audioPage(page);
     await expect(again.sleepTimer).toHaveText('Sleep timer');
     await expect(again.title).toHaveText(/^Brakka Sound \d+$/);

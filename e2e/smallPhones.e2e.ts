@@ -115,8 +115,15 @@ for (const width of WIDTHS) {
         expect(control.right).toBeLessThanOrEqual(width);
       }
       expectApart(await shown(page, '.audio-elapsed, .audio-remaining'));
+      expectApart(await shown(page, '.sleep-timer-button, .audio-bottom-row .app-icon-button'));
       expectApart(
         await shown(page, '.app-bar-title, ion-back-button, ion-buttons .app-icon-button'),
+      );
+      // The page title is whole, not cut with an ellipsis.
+      const title = topPage(page).locator('.app-bar-title');
+      await expect(title).toHaveText('Brakka Sounds');
+      expect(await title.evaluate((element) => element.scrollWidth <= element.clientWidth)).toBe(
+        true,
       );
     });
   });

@@ -1,5 +1,7 @@
-import { expect, test } from './fixtures';
+import { expect, test, NO_ADS } from './fixtures';
 import { AUDIO_ROUTE, audioPage, clipUrl } from './audioPage';
+import { HARNESS } from './harnessPage';
+import { LONG_TITLE } from './harness/longTitle';
 
 test.describe('track list', () => {
   test('is closed and disabled until the first clip has loaded', async ({ page, openApp }) => {
@@ -58,5 +60,62 @@ test.describe('track list', () => {
     await expect
       .poll(async () => (await audio.row(6).boundingBox())!.y - listTop)
       .toBeCloseTo(0, 0);
+  });
+
+  test('an open list is not scrolled when the player changes the clip', async ({
+    page,
+    openApp,
+  }) => {
+    await openApp(AUDIO_ROUTE);
+    const audio = audioPage(page);
+    await expect(audio.title).toHaveText('Brakka Sound 1');
+    await audio.toggle.click();
+    await expect(audio.rows).toHaveCount(15);
+    const scroll = audio.top.locator('.track-list-scroll');
+    // Where the user left it: between rows, and not where any clip's row would put it.
+    await scroll.evaluate((list) => (list.scrollTop = 150));
+    await audio.button('Next').click();
+    await expect(audio.title).toHaveText('Brakka Sound 2');
+    await expect(audio.row(2)).toHaveAttribute('aria-current', 'true');
+    await audio.button('Next').click();
+    await expect(audio.title).toHaveText('Brakka Sound 3');
+    await expect(audio.row(3)).toHaveAttribute('aria-current', 'true');
+    expect(await scroll.evaluate((list) => list.scrollTop)).toBe(150);
+  });
+});
+
+test.describe('track list on a 320 wide phone', { tag: '@phone' }, () => {
+  test.use({ viewport: { width: 320, height: 640 } });
+
+  test('cuts a long title to one line with an ellipsis, keeping it whole for screen readers', async ({
+    page,
+    openApp,
+  }) => {
+    await openApp(HARNESS, NO_ADS);
+    await page.getByRole('button', { name: /^Brakka Sounds/ }).tap();
+    const audio = audioPage(page);
+    await expect(audio.title).toHaveText('Brakka Sound 1');
+    await audio.toggle.tap();
+    const row = audio.row(2);
+    await expect(row).toHaveText(`${LONG_TITLE} - Brakka Apps`);
+    const label = row.locator('ion-label');
+    const shown = await label.evaluate((element) => {
+      const range = document.createRange();
+      range.selectNodeContents(element);
+      const style = getComputedStyle(element);
+      return {
+        // The text's own box: one line high when it keeps to one line.
+        textHeight: range.getBoundingClientRect().height,
+        lineHeight: parseFloat(style.lineHeight) || parseFloat(style.fontSize) * 1.2,
+        cut: element.scrollWidth > element.clientWidth,
+        overflow: style.overflowX,
+        ellipsis: style.textOverflow,
+      };
+    });
+    expect(shown).toMatchObject({ cut: true, overflow: 'hidden', ellipsis: 'ellipsis' });
+    expect(shown.textHeight).toBeLessThan(shown.lineHeight * 1.5);
+    expect((await row.boundingBox())!.height).toBeCloseTo(56, 0);
+    const labelBox = (await label.boundingBox())!;
+    expect(labelBox.x + labelBox.width).toBeLessThanOrEqual(320);
   });
 });

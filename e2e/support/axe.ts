@@ -3,16 +3,6 @@ import { expect, type Page } from '@playwright/test';
 
 const WCAG_22_AA = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'wcag22a', 'wcag22aa'];
 
-/**
- * Rules switched off for every screen, each with its reason. A rule is only ever switched off
- * here or by a caller with a reason written beside it.
- */
-const ALWAYS_DISABLED = [
-  // A dashboard card is named by its title, its second line is its description: the name holds
-  // the visible label (WCAG 2.5.3), while this experimental rule wants every inner text in it.
-  'label-content-name-mismatch',
-];
-
 export interface AxeOptions {
   /** CSS selectors of parts left out of the check. */
   exclude?: string[];
@@ -24,7 +14,7 @@ export interface AxeOptions {
 export async function expectNoAxeViolations(page: Page, options: AxeOptions = {}): Promise<void> {
   let builder = new AxeBuilder({ page })
     .withTags(WCAG_22_AA)
-    .disableRules([...ALWAYS_DISABLED, ...(options.disableRules ?? [])]);
+    .disableRules(options.disableRules ?? []);
   for (const selector of options.exclude ?? []) builder = builder.exclude(selector);
   const { violations } = await builder.analyze();
   const found = violations.map(({ id, impact, help, nodes }) => ({

@@ -12,7 +12,6 @@ import { PlaybackController } from './playback/PlaybackController';
 import { setAsAction } from './setAs/setAsAction';
 import { SetAsFlow } from './setAs/SetAsFlow';
 import { ClipShare } from './share/ClipShare';
-import { shareAction } from './share/shareAction';
 import { AudioBody } from './view/AudioBody';
 
 const identities = new WeakMap<object, number>();
@@ -46,10 +45,10 @@ export function AudioPage({ config }: ModulePageProps<AudioModuleConfig>) {
       }),
     ),
   );
-  const [share] = useState(() => shareAction(new ClipShare(() => controller.player, clipSharer)));
+  const [clipShare] = useState(() => new ClipShare(() => controller.player, clipSharer));
   const framedConfig = useMemo(
-    () => ({ ...config, actions: [setAs, share, ...config.actions] }),
-    [config, setAs, share],
+    () => ({ ...config, actions: [setAs, ...config.actions] }),
+    [config, setAs],
   );
   const context = usePageContext();
   // No clean-up: the lock screen keeps controlling the player after the page closes.
@@ -59,6 +58,7 @@ export function AudioPage({ config }: ModulePageProps<AudioModuleConfig>) {
       <AudioBody
         key={identityKey(config.playlist)}
         controller={controller}
+        clipShare={clipShare}
         playlist={config.playlist}
       />
     </PageFrame>

@@ -1,5 +1,5 @@
 import { IonButton } from '../../shell/ionic/button';
-import { useRef, useState } from 'react';
+import { useRef, useState, type FocusEvent } from 'react';
 import { IonPicker, IonPickerColumn, IonPickerColumnOption } from '../../shell/ionic/picker';
 import { SheetModal } from '../../shell/overlays/SheetModal';
 import { toCss, withOpacity } from '../../shell/theme/colors';
@@ -22,6 +22,19 @@ const COLUMNS = [
 
 const ZERO = [0, 0, 0];
 
+/** Marks a wheel while its scroller has the keyboard's focus; a touch or a click marks nothing. */
+function markKeyboardFocus(event: FocusEvent<HTMLElement>) {
+  const wheel = (event.target as Element).closest('ion-picker-column');
+  const focused = event.nativeEvent.composedPath()[0];
+  if (wheel && focused instanceof Element && focused.matches(':focus-visible')) {
+    wheel.setAttribute('data-keyboard-focus', '');
+  }
+}
+
+function unmarkKeyboardFocus(event: FocusEvent<HTMLElement>) {
+  (event.target as Element).closest('ion-picker-column')?.removeAttribute('data-keyboard-focus');
+}
+
 /** The sheet with the hours, minutes and seconds wheels; it opens at 0:00:00 every time. */
 export function SleepTimerSheet({ isOpen, onPick, onOk, onClose }: SleepTimerSheetProps) {
   const theme = usePageTheme();
@@ -43,7 +56,11 @@ export function SleepTimerSheet({ isOpen, onPick, onOk, onClose }: SleepTimerShe
       onDidDismiss={onClose}
       label="Sleep timer"
     >
-      <div className="sleep-timer-sheet-content">
+      <div
+        className="sleep-timer-sheet-content"
+        onFocus={markKeyboardFocus}
+        onBlur={unmarkKeyboardFocus}
+      >
         <div className="sleep-timer-units" style={text} aria-hidden="true">
           {COLUMNS.map((column) => (
             <span key={column.label}>{column.suffix}</span>

@@ -7,6 +7,8 @@ import { TrackLoader } from '../playback/TrackLoader';
 import { readAssetBytes } from '../../shell/config/assetBytes';
 import { CoverLoader } from '../cover/CoverLoader';
 import { openPageCover } from '../cover/openPageCover';
+import type { ClipShare } from '../share/ClipShare';
+import { ShareButton } from '../share/ShareButton';
 import { SleepTimerButton } from '../sleepTimer/SleepTimerButton';
 import { PanelAnimation } from '../trackList/PanelAnimation';
 import { TrackRepository } from '../tracks/TrackRepository';
@@ -19,11 +21,12 @@ import './audio.css';
 
 interface AudioBodyProps {
   readonly controller: PlaybackController;
+  readonly clipShare: ClipShare;
   readonly playlist: PlaylistConfig;
 }
 
 /** The player page's column; its loaders and the panel animation live as long as the body. */
-export function AudioBody({ controller, playlist }: AudioBodyProps) {
+export function AudioBody({ controller, clipShare, playlist }: AudioBodyProps) {
   const context = usePageContext();
   const [loader] = useState(() => new TrackLoader(new TrackRepository(playlist)));
   const [coverLoader] = useState(() => new CoverLoader({ readAsset: readAssetBytes, tagReader }));
@@ -84,7 +87,14 @@ export function AudioBody({ controller, playlist }: AudioBodyProps) {
         hasClip={!!clip}
       />
       <div className="audio-gap" style={{ height: 40 }} />
-      <SleepTimerButton pause={() => controller.pause()} />
+      {/* Share sits at the row's end, under the track-list toggle, so the app bar keeps room for the title. */}
+      <div className="audio-bottom-row">
+        <span className="audio-bottom-side" />
+        <SleepTimerButton pause={() => controller.pause()} />
+        <span className="audio-bottom-side audio-bottom-end">
+          <ShareButton clipShare={clipShare} context={context} disabled={!clip} />
+        </span>
+      </div>
     </div>
   );
 }

@@ -1,5 +1,5 @@
 import { IonRippleEffect } from '@ionic/react';
-import { useId, type CSSProperties } from 'react';
+import type { CSSProperties } from 'react';
 import { assetUrl } from '../../shell/config/assetUrl';
 import { toCss } from '../../shell/theme/colors';
 import { usePageTheme } from '../../shell/theme/PageThemeContext';
@@ -37,12 +37,10 @@ interface DashboardCardViewProps {
   readonly onTap: () => void;
 }
 
-/** A picture card named by its title, with its outline drawn over the picture. */
+/** A picture card named by all it shows, title first, with its outline drawn over the picture. */
 export function DashboardCardView({ card, rippled, onPress, onTap }: DashboardCardViewProps) {
   const theme = usePageTheme();
   const styles = cardTextStyles(card, theme);
-  const titleId = useId();
-  const subtitleId = useId();
   const radius = `${card.border.radius}px`;
 
   return (
@@ -50,8 +48,6 @@ export function DashboardCardView({ card, rippled, onPress, onTap }: DashboardCa
       type="button"
       className="dashboard-card ion-activatable"
       elementtiming="card-picture"
-      aria-labelledby={titleId}
-      aria-describedby={subtitleId}
       onPointerDown={onPress}
       onClick={onTap}
       style={{
@@ -61,10 +57,10 @@ export function DashboardCardView({ card, rippled, onPress, onTap }: DashboardCa
       }}
     >
       <span className="dashboard-card-panel" style={{ backgroundColor: toCss(card.panelColor) }}>
-        <span id={titleId} className="dashboard-card-text" style={cardTextCss(styles.title)}>
+        <span className="dashboard-card-text" style={cardTextCss(styles.title)}>
           {card.cardTitle}
         </span>
-        <span id={subtitleId} className="dashboard-card-text" style={cardTextCss(styles.subtitle)}>
+        <span className="dashboard-card-text" style={cardTextCss(styles.subtitle)}>
           {card.cardSubtitle}
         </span>
       </span>

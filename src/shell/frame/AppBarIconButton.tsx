@@ -9,12 +9,19 @@ interface AppBarIconButtonProps {
   readonly icon: IconRef;
   readonly iconStyle: IconStyle;
   readonly onClick: (event: MouseEvent<HTMLButtonElement>) => void;
+  readonly disabled?: boolean;
 }
 
 /** An icon button drawing a font glyph in the given icon style. */
-export function AppBarIconButton({ label, icon, iconStyle, onClick }: AppBarIconButtonProps) {
+export function AppBarIconButton({
+  label,
+  icon,
+  iconStyle,
+  onClick,
+  disabled,
+}: AppBarIconButtonProps) {
   return (
-    <IconButton label={label} onClick={onClick}>
+    <IconButton label={label} onClick={onClick} disabled={disabled}>
       <Icon icon={icon} size={iconStyle.size} color={iconStyle.color} opacity={iconStyle.opacity} />
     </IconButton>
   );
