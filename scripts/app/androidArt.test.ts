@@ -30,7 +30,10 @@ describe('androidArt', () => {
     expect([splash.width, splash.height]).toEqual([480, 320]);
     // The test app's background colour, #F4F4F4, at the splash's corner.
     expect([...splash.data.subarray(0, 4)]).toEqual([0xf4, 0xf4, 0xf4, 255]);
-  });
+    // Its middle is the icon's half-transparent grey over that background.
+    const middle = (splash.height / 2) * splash.width * 4 + (splash.width / 2) * 4;
+    expect([...splash.data.subarray(middle, middle + 4)]).toEqual([186, 186, 186, 255]);
+  }, 20_000);
 
   it("copies the app's own art, and the check names a file that differs", () => {
     const { folder, parent, definition } = app();
