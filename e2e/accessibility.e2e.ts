@@ -1,7 +1,8 @@
 import type { Page } from '@playwright/test';
 import { ABOUT, AUDIO, card, consoleLines, CUSTOM_PAGE, INTERSTITIAL_LOADED } from './adsPage';
 import { expect, test, topPage, transitionsEnded, NO_ADS } from './fixtures';
-import { drawer, HARNESS } from './harnessPage';
+import { drawer } from './harnessPage';
+import { useSecondApp } from './secondAppPage';
 import { expectNoAxeViolations } from './support/axe';
 import { expectTapTargetsAtLeast48 } from './support/tapTargets';
 
@@ -64,21 +65,25 @@ test.describe('accessibility', { tag: '@phone' }, () => {
     await expectAccessible(page);
   });
 
-  test('the drawer, open', async ({ page, openApp }) => {
-    await openApp(HARNESS, NO_ADS);
-    await topPage(page).getByRole('button', { name: 'Menu' }).tap();
-    await expect(drawer(page)).toHaveClass(/show-menu/);
-    await expectAccessible(page);
-  });
+  test.describe('on the second example app', () => {
+    useSecondApp();
 
-  test('the search with its results', async ({ page, openApp }) => {
-    await openApp(HARNESS, NO_ADS);
-    await topPage(page).getByRole('button', { name: 'Open search' }).tap();
-    await topPage(page).getByRole('searchbox', { name: 'Search' }).fill('audio');
-    await expect(topPage(page).locator('.app-search-results ion-item')).toHaveText([
-      'Brakka Sounds',
-    ]);
-    await expectAccessible(page);
+    test('the drawer, open', async ({ page, openApp }) => {
+      await openApp('/', NO_ADS);
+      await topPage(page).getByRole('button', { name: 'Menu' }).tap();
+      await expect(drawer(page)).toHaveClass(/show-menu/);
+      await expectAccessible(page);
+    });
+
+    test('the search with its results', async ({ page, openApp }) => {
+      await openApp('/', NO_ADS);
+      await topPage(page).getByRole('button', { name: 'Open search' }).tap();
+      await topPage(page).getByRole('searchbox', { name: 'Search' }).fill('network');
+      await expect(topPage(page).locator('.app-search-results ion-item')).toHaveText([
+        'Harbour Radio',
+      ]);
+      await expectAccessible(page);
+    });
   });
 
   test('the audio page with its load-error message', async ({ page, openApp }) => {

@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import { expect, topPage } from './fixtures';
 
-/** The app under the test configuration: dashboard in drawer mode, search actions. */
+/** The app under the test configuration: Brakka Sounds with its dashboard in drawer mode. */
 export const HARNESS = '/e2e/harness/index.html';
 
 export const drawer = (page: Page) => topPage(page).locator('ion-menu');

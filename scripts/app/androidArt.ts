@@ -52,24 +52,7 @@ function artFiles(): { file: string; kind: Kind; width: number; height: number }
   return files;
 }
 
-/** Samples a picture bilinearly at (x, y) in its own pixels. */
-function sample(source: PNG, x: number, y: number): number[] {
-  const cx = Math.min(Math.max(x, 0), source.width - 1);
-  const cy = Math.min(Math.max(y, 0), source.height - 1);
-  const [x0, y0] = [Math.floor(cx), Math.floor(cy)];
-  const [x1, y1] = [Math.min(x0 + 1, source.width - 1), Math.min(y0 + 1, source.height - 1)];
-  const [fx, fy] = [cx - x0, cy - y0];
-  const at = (px: number, py: number, c: number) => source.data[(py * source.width + px) * 4 + c];
-  return [0, 1, 2, 3].map(
-    (c) =>
-      at(x0, y0, c) * (1 - fx) * (1 - fy) +
-      at(x1, y0, c) * fx * (1 - fy) +
-      at(x0, y1, c) * (1 - fx) * fy +
-      at(x1, y1, c) * fx * fy,
-  );
-}
-
-/** A canvas of one colour with a picture drawn centred in a square of `size` pixels. */
+/** A canvas of one colour with a picture drawn centred, scaled bilinearly, in a square of `size`. */
 function compose(
   width: number,
   height: number,
@@ -79,28 +62,58 @@ function compose(
   round = false,
 ): Buffer {
   const png = new PNG({ width, height });
-  const [left, top] = [(width - size) / 2, (height - size) / 2];
-  for (let y = 0; y < height; y++) {
-    for (let x = 0; x < width; x++) {
-      let colour = fill ? [...fill, 255] : [0, 0, 0, 0];
-      const inside = x >= left && x < left + size && y >= top && y < top + size;
-      if (picture && inside) {
-        const p = sample(
-          picture,
-          ((x - left + 0.5) / size) * picture.width - 0.5,
-          ((y - top + 0.5) / size) * picture.height - 0.5,
-        );
-        const a = p[3] / 255;
-        colour = [0, 1, 2]
-          .map((c) => p[c] * a + colour[c] * (1 - a))
-          .concat(Math.max(p[3], colour[3]));
-      }
-      if (round && Math.hypot(x + 0.5 - width / 2, y + 0.5 - height / 2) > width / 2)
-        colour = [0, 0, 0, 0];
-      png.data.set(colour.map(Math.round), (y * width + x) * 4);
+  const out = png.data;
+  if (fill) {
+    for (let i = 0; i < out.length; i += 4) {
+      out[i] = fill[0];
+      out[i + 1] = fill[1];
+      out[i + 2] = fill[2];
+      out[i + 3] = 255;
     }
   }
-  return PNG.sync.write(png, { deflateLevel: 9 });
+  if (picture) {
+    const src = picture.data;
+    const [left, top] = [Math.round((width - size) / 2), Math.round((height - size) / 2)];
+    const scale = picture.width / size;
+    for (let y = Math.max(top, 0); y < Math.min(top + size, height); y++) {
+      const sy = Math.min(Math.max((y - top + 0.5) * scale - 0.5, 0), picture.height - 1);
+      const y0 = Math.floor(sy);
+      const y1 = Math.min(y0 + 1, picture.height - 1);
+      const fy = sy - y0;
+      for (let x = Math.max(left, 0); x < Math.min(left + size, width); x++) {
+        const sx = Math.min(Math.max((x - left + 0.5) * scale - 0.5, 0), picture.width - 1);
+        const x0 = Math.floor(sx);
+        const x1 = Math.min(x0 + 1, picture.width - 1);
+        const fx = sx - x0;
+        const [a, b, c, d] = [
+          y0 * picture.width + x0,
+          y0 * picture.width + x1,
+          y1 * picture.width + x0,
+          y1 * picture.width + x1,
+        ].map((n) => n * 4);
+        const at = (y * width + x) * 4;
+        const mix = (k: number) =>
+          src[a + k] * (1 - fx) * (1 - fy) +
+          src[b + k] * fx * (1 - fy) +
+          src[c + k] * (1 - fx) * fy +
+          src[d + k] * fx * fy;
+        const alpha = mix(3) / 255;
+        for (let k = 0; k < 3; k++)
+          out[at + k] = Math.round(mix(k) * alpha + out[at + k] * (1 - alpha));
+        out[at + 3] = Math.max(Math.round(mix(3)), out[at + 3]);
+      }
+    }
+  }
+  if (round) {
+    for (let y = 0; y < height; y++) {
+      for (let x = 0; x < width; x++) {
+        if (Math.hypot(x + 0.5 - width / 2, y + 0.5 - height / 2) > width / 2) {
+          out.fill(0, (y * width + x) * 4, (y * width + x) * 4 + 4);
+        }
+      }
+    }
+  }
+  return PNG.sync.write(png);
 }
 
 function ownArt(folder: string): Map<string, Buffer> | undefined {
