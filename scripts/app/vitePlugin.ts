@@ -41,6 +41,24 @@ export function appFiles(folder: string): string[] {
     .sort();
 }
 
+/** The checked definition as the module `virtual:app-definition`. */
+export function definitionModulePlugin(definition: () => AppDefinition | undefined): Plugin {
+  return {
+    name: 'app-definition-module',
+    resolveId(id) {
+      return id === VIRTUAL_ID ? RESOLVED_ID : undefined;
+    },
+    load(id) {
+      return id === RESOLVED_ID ? `export default ${JSON.stringify(definition())};` : undefined;
+    },
+  };
+}
+
+/** The API of the app-definition plugin, for the build's other plugins. */
+export interface AppDefinitionApi {
+  definition(): AppDefinition | undefined;
+}
+
 /**
  * Checks the selected app's definition before anything is built (a broken one stops the build
  * and lists every problem), hands the app its checked definition as `virtual:app-definition`,
@@ -49,8 +67,10 @@ export function appFiles(folder: string): string[] {
 export function appDefinitionPlugin(app = selectedApp()): Plugin {
   let folder = '';
   let definition: AppDefinition | undefined;
+  const { resolveId, load } = definitionModulePlugin(() => definition);
   return {
     name: 'app-definition',
+    api: { definition: () => definition } satisfies AppDefinitionApi,
     async configResolved(config) {
       // Loaded apart from the Vite config, which its own loader keeps to plain imports.
       const { module } = await runnerImport<typeof CheckApp>(
@@ -67,12 +87,8 @@ export function appDefinitionPlugin(app = selectedApp()): Plugin {
       folder = checked.folder;
       definition = checked.definition;
     },
-    resolveId(id) {
-      return id === VIRTUAL_ID ? RESOLVED_ID : undefined;
-    },
-    load(id) {
-      return id === RESOLVED_ID ? `export default ${JSON.stringify(definition)};` : undefined;
-    },
+    resolveId,
+    load,
     configureServer(server) {
       server.watcher.add(join(folder, DEFINITION_FILE));
       const files = new Set(appFiles(folder));

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { contentSecurityPolicy, withPolicy } from './contentSecurityPolicy';
+import type { AppDefinition } from '../../src/app/appDefinition';
+import { contentSecurityPolicy, networkClipOrigins, withPolicy } from './contentSecurityPolicy';
 
 const directive = (policy: string, name: string) =>
   policy
@@ -29,6 +30,33 @@ describe('contentSecurityPolicy', () => {
     expect(directive(policy, 'worker-src')).toBe("'self'");
     expect(directive(policy, 'object-src')).toBe("'none'");
     expect(policy).not.toContain('unsafe-eval');
+  });
+
+  it('plays and reads network clips from their origins only', () => {
+    const definition = {
+      modules: [
+        { kind: 'dashboard' },
+        {
+          kind: 'audio',
+          playlist: [
+            { file: 'clips/a.mp3', title: 'A' },
+            { url: 'https://clips.example.net/x/b.mp3', title: 'B' },
+            { url: 'https://clips.example.net/c.mp3', title: 'C' },
+            { url: 'http://radio.example.org:8000/live.mp3', title: 'D' },
+          ],
+        },
+      ],
+    } as unknown as AppDefinition;
+    const origins = networkClipOrigins(definition);
+    expect(origins).toEqual(['https://clips.example.net', 'http://radio.example.org:8000']);
+    const policy = contentSecurityPolicy(
+      { sentryDsn: '', adControlBaseUrl: 'https://a.example' },
+      origins,
+    );
+    expect(directive(policy, 'media-src')).toBe(`'self' ${origins.join(' ')}`);
+    expect(directive(policy, 'connect-src')).toBe(
+      `'self' blob: https://a.example ${origins.join(' ')}`,
+    );
   });
 
   it.each([

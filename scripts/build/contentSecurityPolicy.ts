@@ -1,6 +1,8 @@
 import { resolve } from 'node:path';
 import { runnerImport, type Plugin, type ResolvedConfig } from 'vite';
+import type { AppDefinition } from '../../src/app/appDefinition';
 import type { Settings } from '../../src/generated/settings';
+import { definitionModulePlugin, type AppDefinitionApi } from '../app/vitePlugin.ts';
 
 /** The settings that name the hosts the page talks to. */
 export type PolicySettings = Pick<Settings, 'sentryDsn' | 'adControlBaseUrl'>;
@@ -15,13 +17,26 @@ function origin(setting: string, value: string): URL {
   }
 }
 
+/** The origins of the clips that the app's modules play from the network. */
+export function networkClipOrigins(definition: AppDefinition): string[] {
+  const origins = definition.modules.flatMap((module) =>
+    'playlist' in module
+      ? module.playlist.flatMap((clip) => ('url' in clip ? [new URL(clip.url).origin] : []))
+      : [],
+  );
+  return [...new Set(origins)];
+}
+
 /**
  * The app's policy: its own files, the Sentry DSN's host and the ad-control host (always
  * https, as the client sends), nothing inline but styles, no eval. Ionic injects its components'
  * styles as style elements at run time, hence 'unsafe-inline' for styles only. Cover pictures
  * and the media session's artwork are blob: addresses; Ionic's icons are data: SVGs.
  */
-export function contentSecurityPolicy({ sentryDsn, adControlBaseUrl }: PolicySettings): string {
+export function contentSecurityPolicy(
+  { sentryDsn, adControlBaseUrl }: PolicySettings,
+  clipOrigins: readonly string[] = [],
+): string {
   // blob: for the cover that Android's media session gets as a data URL, read by fetch.
   const connect = [
     "'self'",
@@ -29,13 +44,15 @@ export function contentSecurityPolicy({ sentryDsn, adControlBaseUrl }: PolicySet
     `https://${origin('VITE_AD_CONTROL_BASE_URL', adControlBaseUrl).hostname}`,
   ];
   if (sentryDsn !== '') connect.push(origin('VITE_SENTRY_DSN', sentryDsn).origin);
+  // Network clips are played, and read for setting and sharing.
+  connect.push(...clipOrigins);
   const directives: Record<string, string[]> = {
     'default-src': ["'self'"],
     'script-src': ["'self'"],
     'style-src': ["'self'", "'unsafe-inline'"],
     'img-src': ["'self'", 'blob:', 'data:'],
     'font-src': ["'self'"],
-    'media-src': ["'self'"],
+    'media-src': ["'self'", ...clipOrigins],
     'connect-src': connect,
     'worker-src': ["'self'"],
     'frame-src': ["'self'"],
@@ -69,11 +86,14 @@ export function withPolicy(html: string, policy: string): string {
  */
 export function contentSecurityPolicyPlugin(): Plugin {
   let config: ResolvedConfig;
+  let app: AppDefinitionApi | undefined;
   return {
     name: 'content-security-policy',
     apply: 'build',
     configResolved(resolved) {
       config = resolved;
+      app = resolved.plugins.find((plugin) => plugin.name === 'app-definition')?.api as
+        AppDefinitionApi | undefined;
     },
     async transformIndexHtml(html) {
       // The settings module as the app reads it, with this build's variables (Vite's module
@@ -86,12 +106,16 @@ export function contentSecurityPolicyPlugin(): Plugin {
           root: config.root,
           mode: config.mode,
           logLevel: 'error',
+          // The settings take their defaults from the app definition this build checked.
+          plugins: [definitionModulePlugin(() => app?.definition())],
           define: Object.fromEntries(
             variables.map(([name, value]) => [`import.meta.env.${name}`, JSON.stringify(value)]),
           ),
         },
       );
-      return withPolicy(html, contentSecurityPolicy(module.settings));
+      const definition = app?.definition();
+      const clips = definition ? networkClipOrigins(definition) : [];
+      return withPolicy(html, contentSecurityPolicy(module.settings, clips));
     },
   };
 }
