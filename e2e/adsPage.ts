@@ -13,9 +13,11 @@ export const at = (route: string) => new RegExp(`${route}(\\?.*)?$`);
 export const interstitial = (page: Page) => page.getByRole('dialog', { name: 'Test interstitial' });
 
 /** A dashboard card by its title, the first of the texts that name it. */
-export const card = (page: Page, title: string) =>
+/** A dashboard card by its title, which its accessible name starts with. */
+export const card = (page: Page, title: string, options: { includeHidden?: boolean } = {}) =>
   topPage(page).getByRole('button', {
     name: new RegExp(`^${title.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}( |$)`),
+    ...options,
   });
 
 export async function closeInterstitial(page: Page): Promise<void> {

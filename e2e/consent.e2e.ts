@@ -43,13 +43,7 @@ test.describe('ad consent', { tag: '@phone' }, () => {
       await openApp('/', REQUIRED);
       await expect(consentForm(page)).toBeVisible();
       // The dashboard is drawn under the open form, which hides it from assistive technology.
-      await expect(
-        topPage(page).getByRole('button', {
-          name: 'Brakka Sounds',
-          exact: true,
-          includeHidden: true,
-        }),
-      ).toBeVisible();
+      await expect(card(page, 'Brakka Sounds', { includeHidden: true })).toBeVisible();
       await longerThanAFill(page);
       await expect(banner(page)).toHaveCount(0);
       expect(log.all()).not.toContain(INTERSTITIAL_LOADED);

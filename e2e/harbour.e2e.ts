@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { at } from './adsPage';
+import { at, card } from './adsPage';
 import { expect, test, topPage, transitionsEnded, NO_ADS } from './fixtures';
 import { SECOND_APP_PORT } from './support/secondApp';
 import { watchMediaPlayback } from './support/mediaPlayback';
@@ -10,7 +10,6 @@ test.use({ baseURL: `http://localhost:${SECOND_APP_PORT}` });
 
 const heading = (page: Page, name: string) =>
   topPage(page).getByRole('heading', { name, exact: true });
-const card = (page: Page, name: string) => topPage(page).getByRole('button', { name, exact: true });
 const drawer = (page: Page) => page.locator('ion-menu');
 
 async function openDrawer(page: Page) {

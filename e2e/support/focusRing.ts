@@ -23,8 +23,9 @@ export function focusRing(page: Page): Promise<FocusRing> {
     // A dialog button draws its box, and so its ring, on its inner element.
     const outline = getComputedStyle(element.querySelector('.alert-button-inner') ?? element);
     const outlined = outline.outlineStyle === 'none' ? 0 : parseFloat(outline.outlineWidth);
-    const wheel = getComputedStyle(host, '::after');
-    const ringed = wheel.content !== 'none' ? parseFloat(wheel.borderTopWidth) || 0 : 0;
+    const picked = host.querySelector('ion-picker-column-option.option-active');
+    const wheel = picked ? getComputedStyle(picked) : null;
+    const ringed = wheel && wheel.outlineStyle !== 'none' ? parseFloat(wheel.outlineWidth) : 0;
     return { target, width: Math.max(outlined, host.tagName === 'ION-PICKER-COLUMN' ? ringed : 0) };
   });
 }
