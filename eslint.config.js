@@ -10,22 +10,27 @@ const appImportPatterns = [
   },
   {
     group: ['zustand', 'zustand/*'],
-    message: 'Use the state holder of src/shell/state.',
+    message: 'Use the state holder of src/base/state.',
   },
 ];
 
-/** The layers above the shell; the generated configuration is one of them outside tests. */
-const shellImportPatterns = (withGenerated) => [
-  ...appImportPatterns,
+/** Imports run one way: app, the module folders, the shell, the platform layer, the primitives. */
+const above = {
+  base: ['**/platform/**', '**/shell/**'],
+  platform: ['**/shell/**'],
+  shell: [],
+};
+const layerImportPatterns = (layer, { withGenerated = true } = {}) => [
   {
     group: [
+      ...above[layer],
       '**/pages/**',
       '**/audio/**',
       '**/engagement/**',
       '**/app/**',
       ...(withGenerated ? ['**/generated/**'] : []),
     ],
-    message: 'The shell imports no subsystem above it; the app entry (src/app/) hands them in.',
+    message: `src/${layer}/ imports no layer above it; the app entry (src/app/) hands them in.`,
   },
 ];
 
@@ -88,14 +93,42 @@ export default tseslint.config(
     },
   },
   {
-    // The shell is the bottom layer: the subsystems build on it, never the other way round.
     files: ['src/shell/**/*.{ts,tsx}'],
-    rules: { 'no-restricted-imports': ['error', { patterns: shellImportPatterns(true) }] },
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        { patterns: [...appImportPatterns, ...layerImportPatterns('shell')] },
+      ],
+    },
   },
   {
     // Tests of the shell may check it against this app's generated values.
     files: ['src/shell/**/*.test.{ts,tsx}'],
-    rules: { 'no-restricted-imports': ['error', { patterns: shellImportPatterns(false) }] },
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            ...appImportPatterns,
+            ...layerImportPatterns('shell', { withGenerated: false }),
+          ],
+        },
+      ],
+    },
+  },
+  {
+    // The platform layer may import its plugins, and nothing of the app but the primitives.
+    files: ['src/platform/**/*.{ts,tsx}'],
+    rules: { 'no-restricted-imports': ['error', { patterns: layerImportPatterns('platform') }] },
+  },
+  {
+    files: ['src/base/**/*.{ts,tsx}'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        { patterns: [...appImportPatterns, ...layerImportPatterns('base')] },
+      ],
+    },
   },
   {
     files: ['e2e/**', 'scripts/**', '*.config.ts'],

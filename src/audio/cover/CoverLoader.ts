@@ -1,6 +1,6 @@
 import type { CurrentClip } from '../../platform/audioPlayer';
 import type { TagReader } from '../../platform/tagReader';
-import { StateHolder } from '../../shell/state/StateHolder';
+import { StateHolder } from '../../base/state/StateHolder';
 import type { TrackMetadata } from '../tracks/types';
 import { COVER_EXTRACTED_MARK, COVER_REQUESTED_MARK } from './coverMarks';
 

@@ -12,7 +12,7 @@ import type {
   MediaSessionBridge,
 } from '../../platform/mediaSession';
 import type { PageContext } from '../../shell/navigation/PageContext';
-import { StateHolder } from '../../shell/state/StateHolder';
+import { StateHolder } from '../../base/state/StateHolder';
 import type { AudioModuleConfig } from '../AudioModuleConfig';
 import { PlaybackController } from '../playback/PlaybackController';
 import { NowPlayingSession } from './NowPlayingSession';

@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import type { CoverLoader, CoverState } from '../cover/CoverLoader';
-import { StateHolder } from '../../shell/state/StateHolder';
+import { StateHolder } from '../../base/state/StateHolder';
 import type { NowPlayingArtwork } from './NowPlayingSession';
 import { followPageCovers } from './pageCoverArtwork';
 

@@ -1,4 +1,4 @@
-import type { StateHolder } from '../../shell/state/StateHolder';
+import type { StateHolder } from '../../base/state/StateHolder';
 import type { CoverLoader } from '../cover/CoverLoader';
 import type { NowPlayingArtwork } from './NowPlayingSession';
 

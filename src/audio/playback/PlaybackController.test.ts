@@ -7,7 +7,7 @@ import type {
   PlayerItem,
 } from '../../platform/audioPlayer';
 import type { PageContext } from '../../shell/navigation/PageContext';
-import { StateHolder } from '../../shell/state/StateHolder';
+import { StateHolder } from '../../base/state/StateHolder';
 import type { AudioModuleConfig } from '../AudioModuleConfig';
 import { PlaybackController } from './PlaybackController';
 import { fakePageContext } from '../../test/fakePageContext';

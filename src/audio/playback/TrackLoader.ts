@@ -1,4 +1,4 @@
-import { StateHolder } from '../../shell/state/StateHolder';
+import { StateHolder } from '../../base/state/StateHolder';
 import type { ContentSourceResponse, PlayerItem } from '../tracks/types';
 
 export interface TracksInitial {

@@ -2,7 +2,7 @@ import { describe, expect, it, vi } from 'vitest';
 import type { AudioPlayer, CurrentClipValue, PlayerItem } from '../../platform/audioPlayer';
 import type { ClipSharer } from '../../platform/clipSharer';
 import type { PageContext } from '../../shell/navigation/PageContext';
-import { StateHolder } from '../../shell/state/StateHolder';
+import { StateHolder } from '../../base/state/StateHolder';
 import { ClipShare } from './ClipShare';
 import { fakePageContext } from '../../test/fakePageContext';
 

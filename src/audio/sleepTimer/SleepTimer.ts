@@ -1,4 +1,4 @@
-import { StateHolder } from '../../shell/state/StateHolder';
+import { StateHolder } from '../../base/state/StateHolder';
 
 export const TICK_MS = 1000;
 

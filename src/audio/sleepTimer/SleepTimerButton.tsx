@@ -1,6 +1,6 @@
 import { IonButton } from '../../shell/ionic/button';
 import { useEffect, useState } from 'react';
-import { useStateHolder } from '../../shell/state/useStateHolder';
+import { useStateHolder } from '../../base/state/useStateHolder';
 import { withOpacity, toCss } from '../../shell/theme/colors';
 import { Icon, materialIcon } from '../../shell/theme/Icon';
 import { usePageTheme } from '../../shell/theme/PageThemeContext';

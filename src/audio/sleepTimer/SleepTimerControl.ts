@@ -1,4 +1,4 @@
-import { StateHolder } from '../../shell/state/StateHolder';
+import { StateHolder } from '../../base/state/StateHolder';
 import { browserClock, SleepTimer, type Clock } from './SleepTimer';
 
 export interface SleepTimerDisplay {

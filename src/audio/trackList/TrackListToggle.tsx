@@ -1,5 +1,5 @@
 import { IconButton } from '../../shell/frame/IconButton';
-import { useStateHolder } from '../../shell/state/useStateHolder';
+import { useStateHolder } from '../../base/state/useStateHolder';
 import { highlightColor, toCss } from '../../shell/theme/colors';
 import { Icon } from '../../shell/theme/Icon';
 import { usePageTheme } from '../../shell/theme/PageThemeContext';

@@ -1,6 +1,6 @@
 import type { CurrentClipValue } from '../../platform/audioPlayer';
 import type { PageContext } from '../../shell/navigation/PageContext';
-import { useStateHolder } from '../../shell/state/useStateHolder';
+import { useStateHolder } from '../../base/state/useStateHolder';
 import { withOpacity } from '../../shell/theme/colors';
 import { Icon, materialIcon } from '../../shell/theme/Icon';
 import { usePageTheme } from '../../shell/theme/PageThemeContext';

@@ -1,10 +1,10 @@
 import { useEffect, useEffectEvent, useState } from 'react';
 import { tagReader } from '../../platform/tagReader';
 import { usePageContext } from '../../shell/navigation/usePageContext';
-import { useStateHolder } from '../../shell/state/useStateHolder';
+import { useStateHolder } from '../../base/state/useStateHolder';
 import type { PlaybackController } from '../playback/PlaybackController';
 import { TrackLoader } from '../playback/TrackLoader';
-import { readAssetBytes } from '../../shell/config/assetBytes';
+import { readAssetBytes } from '../../base/assets/assetBytes';
 import { CoverLoader } from '../cover/CoverLoader';
 import { openPageCover } from '../cover/openPageCover';
 import type { ClipShare } from '../share/ClipShare';

@@ -1,7 +1,7 @@
 import { act, fireEvent, render } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { AudioPlayer, CurrentClipValue, PlayerItem } from '../../platform/audioPlayer';
-import { StateHolder } from '../../shell/state/StateHolder';
+import { StateHolder } from '../../base/state/StateHolder';
 import { PlayPauseButton } from './PlayPauseButton';
 import { playPausePath } from './playPauseShape';
 

@@ -1,7 +1,7 @@
 import { useRef } from 'react';
 import { IconButton } from '../../shell/frame/IconButton';
 import type { AudioPlayer } from '../../platform/audioPlayer';
-import { useStateHolder, useStateHolderNextTask } from '../../shell/state/useStateHolder';
+import { useStateHolder, useStateHolderNextTask } from '../../base/state/useStateHolder';
 import { playPausePath } from './playPauseShape';
 import { useFrameAnimation } from './useFrameAnimation';
 

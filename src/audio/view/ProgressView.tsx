@@ -1,7 +1,7 @@
 import { IonRange } from '../../shell/ionic/range';
 import { useEffect, useEffectEvent, useRef, useState } from 'react';
 import type { AudioPlayer, CurrentClip } from '../../platform/audioPlayer';
-import { useStateHolder } from '../../shell/state/useStateHolder';
+import { useStateHolder } from '../../base/state/useStateHolder';
 import { usePageTheme } from '../../shell/theme/PageThemeContext';
 import { textStyleCss } from '../../shell/theme/themeStyle';
 import { positionValueText, progressDisplay } from './playbackText';

@@ -4,7 +4,7 @@ import type { AudioPlayer } from '../../platform/audioPlayer';
 import { WithTooltip } from '../../shell/frame/WithTooltip';
 import { IonItem, IonLabel, IonList } from '../../shell/ionic/list';
 import { MenuPopover } from '../../shell/overlays/MenuPopover';
-import { useStateHolder } from '../../shell/state/useStateHolder';
+import { useStateHolder } from '../../base/state/useStateHolder';
 import { usePageTheme } from '../../shell/theme/PageThemeContext';
 import { toCss } from '../../shell/theme/colors';
 import { SPEED_CHOICES, speedLabel } from './playbackText';

@@ -2,7 +2,7 @@ import { useEffect, useMemo, useRef, useState } from 'react';
 import type { ModuleConfig } from '../../shell/config/types';
 import { EmptyBannerSlot } from '../../shell/frame/FrameParts';
 import { useViewWillEnter, useViewWillLeave } from '../../shell/frame/viewLifecycle';
-import { useStateHolder } from '../../shell/state/useStateHolder';
+import { useStateHolder } from '../../base/state/useStateHolder';
 import type { BannerViewParams } from '../../platform/adBridge';
 import { consentedAds } from '../consent/consentStep';
 import { bannerManager } from './BannerManager';

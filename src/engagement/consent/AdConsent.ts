@@ -1,5 +1,5 @@
 import type { ConsentInfo, ConsentPlatform } from '../../platform/adBridge';
-import { StateHolder } from '../../shell/state/StateHolder';
+import { StateHolder } from '../../base/state/StateHolder';
 
 /** `asking` until the consent platform has answered; then ads are allowed or not, for this start. */
 export type AdRequestPhase = 'asking' | 'adsAllowed' | 'noAds';

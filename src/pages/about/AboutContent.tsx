@@ -1,7 +1,7 @@
 import { adConsent } from '../../engagement/consent/consentStep';
 import { IonButton } from '../../shell/ionic/button';
 import type { AppConfig } from '../../shell/config/types';
-import { useStateHolder } from '../../shell/state/useStateHolder';
+import { useStateHolder } from '../../base/state/useStateHolder';
 import { usePageTheme } from '../../shell/theme/PageThemeContext';
 import { textStyleCss } from '../../shell/theme/themeStyle';
 import type { TextRole } from '../../shell/theme/types';

@@ -1,5 +1,5 @@
 import { useEffect, useRef } from 'react';
-import { assetUrl } from '../../shell/config/assetUrl';
+import { assetUrl } from '../../base/assets/assetUrl';
 import { webView, type NavigationDecision } from '../../platform/webView';
 
 interface WebViewBodyProps {

@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { AppBarView, TOOLBAR_HEIGHT } from '../../shell/frame/AppBarView';
 import type { PageContext } from '../../shell/navigation/PageContext';
-import { useStateHolder } from '../../shell/state/useStateHolder';
+import { useStateHolder } from '../../base/state/useStateHolder';
 import type { ThemeConfig } from '../../shell/theme/types';
 import type { SearchVisibility } from '../search/SearchVisibility';
 import type { DashboardModuleConfig } from './DashboardModuleConfig';

@@ -1,4 +1,4 @@
-import { StateHolder } from '../../shell/state/StateHolder';
+import { StateHolder } from '../../base/state/StateHolder';
 import type { SearchVisibility } from '../search/SearchVisibility';
 
 export const HEADER_ANIMATION_MS = 400;

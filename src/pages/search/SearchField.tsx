@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { IconButton } from '../../shell/frame/IconButton';
 import { Icon, materialIcon } from '../../shell/theme/Icon';
-import { useStateHolder } from '../../shell/state/useStateHolder';
+import { useStateHolder } from '../../base/state/useStateHolder';
 import type { SearchVisibility } from './SearchVisibility';
 
 export const SEARCH_FIELD_HEIGHT = 56;

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { useMountAhead } from '../../shell/frame/pageSettled';
-import { useStateHolder } from '../../shell/state/useStateHolder';
+import { useStateHolder } from '../../base/state/useStateHolder';
 import type { SearchVisibility } from './SearchVisibility';
 
 /**

@@ -1,5 +1,5 @@
 import type { Module, ModuleConfig } from '../../shell/config/types';
-import { StateHolder } from '../../shell/state/StateHolder';
+import { StateHolder } from '../../base/state/StateHolder';
 
 export type SearchResultsState =
   | { readonly kind: 'noQuery' }

@@ -2,7 +2,7 @@ import { createContext, lazy, Suspense, useContext, useState } from 'react';
 import type { FrameSearch } from '../../shell/frame/FrameParts';
 import type { PageContext } from '../../shell/navigation/PageContext';
 import { useAppConfig } from '../../shell/registry/AppConfigContext';
-import { useStateHolder } from '../../shell/state/useStateHolder';
+import { useStateHolder } from '../../base/state/useStateHolder';
 import { SearchField } from './SearchField';
 import { SearchOverlay } from './SearchOverlay';
 import { SearchResults } from './SearchResults';

@@ -1,7 +1,7 @@
 import type { BackButtonEvent } from '@ionic/react';
 import { useEffect, useRef } from 'react';
 import { useViewDidEnter, useViewWillLeave } from '../../shell/frame/viewLifecycle';
-import { useStateHolder } from '../../shell/state/useStateHolder';
+import { useStateHolder } from '../../base/state/useStateHolder';
 import type { SearchVisibility } from './SearchVisibility';
 
 /** Above the page stack's pop (0), below open dialogs and menus (99, 100). */

@@ -1,4 +1,4 @@
-import { presentAlert } from '../../shell/overlays/overlays';
+import { presentAlert } from '../../base/overlays';
 import { previewProfile } from '../preview/profile';
 import { keepChoice, keptChoice, type PreviewConsentChoice } from './previewConsentChoice';
 import type { ConsentInfo, ConsentPlatform } from './types';

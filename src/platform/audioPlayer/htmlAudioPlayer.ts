@@ -1,5 +1,5 @@
-import { assetUrl } from '../../shell/config/assetUrl';
-import { StateHolder } from '../../shell/state/StateHolder';
+import { assetUrl } from '../../base/assets/assetUrl';
+import { StateHolder } from '../../base/state/StateHolder';
 import type {
   AudioPlayer,
   AudioPlayerService,

@@ -1,4 +1,4 @@
-import type { StateHolder } from '../../shell/state/StateHolder';
+import type { StateHolder } from '../../base/state/StateHolder';
 
 export type PlayerItemKind = 'asset' | 'network';
 

@@ -1,4 +1,4 @@
-import { readAssetBytes } from '../../shell/config/assetBytes';
+import { readAssetBytes } from '../../base/assets/assetBytes';
 import { schemeOf } from '../urlLauncher/scheme';
 
 // Not allowed in file names on Android's shared storage or on the desktops a file may reach.

@@ -1,4 +1,4 @@
-import { afterNextFrame } from '../../shell/afterNextFrame';
+import { afterNextFrame } from '../../base/afterNextFrame';
 import { HeldErrors, type HeldError } from './heldErrors';
 import type * as SentryWeb from './sentryWeb';
 import type { ErrorReportingClient } from './types';

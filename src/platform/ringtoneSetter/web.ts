@@ -1,4 +1,4 @@
-import { assetUrl } from '../../shell/config/assetUrl';
+import { assetUrl } from '../../base/assets/assetUrl';
 import { previewProfile } from '../preview/profile';
 import { RingtonePlatformError, type RingtoneSetter, type SetRingtoneOptions } from './types';
 

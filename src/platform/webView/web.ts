@@ -1,4 +1,4 @@
-import { fetchAsset } from '../../shell/config/assetBytes';
+import { fetchAsset } from '../../base/assets/assetBytes';
 import type { WebView, WebViewHandle, WebViewOptions } from './types';
 
 /**

@@ -1,4 +1,4 @@
-import { assetUrl } from '../config/assetUrl';
+import { assetUrl } from '../../base/assets/assetUrl';
 import { toCss } from '../theme/colors';
 import type { ThemeConfig } from '../theme/types';
 

@@ -1,4 +1,4 @@
-import { StateHolder } from '../state/StateHolder';
+import { StateHolder } from '../../base/state/StateHolder';
 
 /** How long a touch must rest on a control to show its tooltip, and how long it stays after. */
 export const LONG_PRESS_MS = 500;

@@ -1,6 +1,6 @@
 import { useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import { createPortal } from 'react-dom';
-import { useStateHolder } from '../state/useStateHolder';
+import { useStateHolder } from '../../base/state/useStateHolder';
 import { TooltipState, tooltipPosition } from './TooltipState';
 
 interface WithTooltipProps {

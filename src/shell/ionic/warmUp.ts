@@ -1,4 +1,4 @@
-import { afterNextFrame } from '../afterNextFrame';
+import { afterNextFrame } from '../../base/afterNextFrame';
 
 interface IonicElement extends HTMLElement {
   componentOnReady?: () => Promise<unknown>;

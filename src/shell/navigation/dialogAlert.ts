@@ -1,4 +1,4 @@
-import type { AlertOptions } from '../overlays/overlays';
+import type { AlertOptions } from '../../base/overlays';
 import type { DialogButton, DialogRequest } from './PageContext';
 
 /** The toolkit's alert for a dialog: the first button pressed is its answer; later taps do nothing. */

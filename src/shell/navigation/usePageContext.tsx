@@ -9,7 +9,7 @@ import {
 } from 'react';
 import { RouteTableContext } from '../registry/RouteTableContext';
 import { UnknownRouteError, whenPageReady, type RouteTable } from '../registry/routeTable';
-import { presentAlert, presentToast } from '../overlays/overlays';
+import { presentAlert, presentToast } from '../../base/overlays';
 import { dialogAlert } from './dialogAlert';
 import type { DialogRequest, PageContext, ShortMessage } from './PageContext';
 import { PageStackPaths, pathForPush } from './pageInstances';

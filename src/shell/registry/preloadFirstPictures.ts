@@ -1,4 +1,4 @@
-import { assetUrl } from '../config/assetUrl';
+import { assetUrl } from '../../base/assets/assetUrl';
 import type { AppConfig } from '../config/types';
 
 /** Fetches and decodes a picture; settles either way, as a missing one is no reason to wait. */
