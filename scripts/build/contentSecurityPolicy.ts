@@ -1,5 +1,6 @@
 import { resolve } from 'node:path';
 import { runnerImport, type Plugin, type ResolvedConfig } from 'vite';
+import { appDefinitionPlugin } from '../app/vitePlugin.ts';
 import type { Settings } from '../../src/generated/settings';
 
 /** The settings that name the hosts the page talks to. */
@@ -86,6 +87,8 @@ export function contentSecurityPolicyPlugin(): Plugin {
           root: config.root,
           mode: config.mode,
           logLevel: 'error',
+          // The settings take their defaults from the app definition.
+          plugins: [appDefinitionPlugin()],
           define: Object.fromEntries(
             variables.map(([name, value]) => [`import.meta.env.${name}`, JSON.stringify(value)]),
           ),
