@@ -46,7 +46,9 @@ export function AudioPage({ config }: ModulePageProps<AudioModuleConfig>) {
       }),
     ),
   );
-  const [share] = useState(() => shareAction(new ClipShare(() => controller.player, clipSharer)));
+  const [share] = useState(() =>
+    shareAction(new ClipShare(() => controller.player.currentClipStream.state, clipSharer)),
+  );
   const framedConfig = useMemo(
     () => ({ ...config, actions: [setAs, share, ...config.actions] }),
     [config, setAs, share],

@@ -23,7 +23,7 @@ function renderBar(before: string[]) {
   const clip: CurrentClipValue = { item, durationMs: 1000, index: 1, playlist: [item] };
   const player = { currentClipStream: new StateHolder(clip) } as unknown as AudioPlayer;
   const shareClip = vi.fn(() => Promise.resolve({ outcome: 'shared' as const }));
-  const share = shareAction(new ClipShare(() => player, { shareClip }));
+  const share = shareAction(new ClipShare(() => player.currentClipStream.state, { shareClip }));
   renderAppBar({
     title: 'Player',
     navigationMode: 'backButton',
