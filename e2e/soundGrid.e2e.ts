@@ -60,16 +60,17 @@ async function openBoard(
   await expect(tile(page, 'Foghorn')).toHaveAttribute('data-clip', 'ready');
 }
 
-/** A finger held on the tile for longer than a long press. */
+/** A finger held still on the tile until the sheet shows, as a person does, then lifted. */
 async function longPress(page: Page, title: string) {
+  // Until the page's entrance has ended, touches reach the outlet beneath it.
+  await tile(page, title).tap({ trial: true });
   const box = (await tile(page, title).boundingBox())!;
   const session = await page.context().newCDPSession(page);
   const at = { x: box.x + box.width / 2, y: box.y + box.height / 2, id: 1 };
   await session.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [at] });
-  await page.waitForTimeout(700);
+  await expect(sheet(page).getByRole('heading', { name: title })).toBeVisible();
   await session.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
   await session.detach();
-  await expect(sheet(page).getByRole('heading', { name: title })).toBeVisible();
 }
 
 test.describe('sound grid @phone', () => {
@@ -123,6 +124,15 @@ test.describe('sound grid @phone', () => {
     await expect.poll(voices).toHaveLength(1);
   });
 
+  test('a tile of a network clip sounds from its host', async ({ page, openApp }) => {
+    const voices = await recordVoices(page);
+    await openBoard(page, openApp);
+    await expect(tile(page, 'Tide Bell')).toHaveAttribute('data-clip', 'ready');
+    await tile(page, 'Tide Bell').tap();
+    await expect.poll(voices).toMatchObject([{ ended: false }]);
+    expect((await voices())[0].peak).toBeGreaterThan(0.05);
+  });
+
   test('search filters the tiles by title as the user types', async ({ page, openApp }) => {
     await openBoard(page, openApp);
     const search = topPage(page).getByRole('searchbox', { name: 'Search sounds' });
@@ -134,7 +144,7 @@ test.describe('sound grid @phone', () => {
       'Waves crashing on the harbour wall',
     ]);
     await search.fill('');
-    await expect(topPage(page).locator('.sound-tile')).toHaveCount(3);
+    await expect(topPage(page).locator('.sound-tile')).toHaveCount(4);
   });
 
   test('the long-press sheet: loop, favourites across a reload, and favourites only', async ({
@@ -175,7 +185,7 @@ test.describe('sound grid @phone', () => {
     await sheet(page).getByRole('button', { name: 'Remove from favourites' }).tap();
     await expect(topPage(page).locator('.sound-tile')).toHaveCount(0);
     await topPage(page).getByRole('button', { name: 'Favourites only' }).tap();
-    await expect(topPage(page).locator('.sound-tile')).toHaveCount(3);
+    await expect(topPage(page).locator('.sound-tile')).toHaveCount(4);
   });
 
   for (const [entry, message] of [

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { contentSecurityPolicy, withPolicy } from './contentSecurityPolicy';
+import { clipOriginsOf, contentSecurityPolicy, withPolicy } from './contentSecurityPolicy';
 
 const directive = (policy: string, name: string) =>
   policy
@@ -36,6 +36,30 @@ describe('contentSecurityPolicy', () => {
     ['VITE_AD_CONTROL_BASE_URL', { sentryDsn: '', adControlBaseUrl: 'control.example.org' }],
   ])('refuses to build with a %s that is not an address', (name, settings) => {
     expect(() => contentSecurityPolicy(settings)).toThrow(name);
+  });
+});
+
+describe('clip origins', () => {
+  it("lets media and fetches reach each network clip's origin, and no other", () => {
+    const origins = clipOriginsOf({
+      modules: [
+        { kind: 'about' },
+        { kind: 'audio', playlist: [{ file: 'a.mp3' }, { url: 'https://a.example/x/1.mp3' }] },
+        {
+          kind: 'soundGrid',
+          playlist: [{ url: 'https://a.example/2.mp3' }, { url: 'http://b.example:81/3.mp3' }],
+        },
+      ],
+    } as never);
+    expect(origins).toEqual(['https://a.example', 'http://b.example:81']);
+    const policy = contentSecurityPolicy(
+      { sentryDsn: '', adControlBaseUrl: 'https://c.test' },
+      origins,
+    );
+    expect(directive(policy, 'media-src')).toBe("'self' https://a.example http://b.example:81");
+    expect(directive(policy, 'connect-src')).toBe(
+      "'self' blob: https://c.test https://a.example http://b.example:81",
+    );
   });
 });
 

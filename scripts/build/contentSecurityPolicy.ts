@@ -1,6 +1,7 @@
 import { resolve } from 'node:path';
-import { runnerImport, type Plugin, type ResolvedConfig } from 'vite';
+import { runnerImport, type InlineConfig, type Plugin, type ResolvedConfig } from 'vite';
 import { appDefinitionPlugin } from '../app/vitePlugin.ts';
+import type { AppDefinition } from '../../src/app/appDefinition';
 import type { Settings } from '../../src/generated/settings';
 
 /** The settings that name the hosts the page talks to. */
@@ -20,9 +21,13 @@ function origin(setting: string, value: string): URL {
  * The app's policy: its own files, the Sentry DSN's host and the ad-control host (always
  * https, as the client sends), nothing inline but styles, no eval. Ionic injects its components'
  * styles as style elements at run time, hence 'unsafe-inline' for styles only. Cover pictures
- * and the media session's artwork are blob: addresses; Ionic's icons are data: SVGs.
+ * and the media session's artwork are blob: addresses; Ionic's icons are data: SVGs. Network
+ * clips come from their own origins: players stream them, sound grids fetch them.
  */
-export function contentSecurityPolicy({ sentryDsn, adControlBaseUrl }: PolicySettings): string {
+export function contentSecurityPolicy(
+  { sentryDsn, adControlBaseUrl }: PolicySettings,
+  clipOrigins: readonly string[] = [],
+): string {
   // blob: for the cover that Android's media session gets as a data URL, read by fetch.
   const connect = [
     "'self'",
@@ -30,13 +35,14 @@ export function contentSecurityPolicy({ sentryDsn, adControlBaseUrl }: PolicySet
     `https://${origin('VITE_AD_CONTROL_BASE_URL', adControlBaseUrl).hostname}`,
   ];
   if (sentryDsn !== '') connect.push(origin('VITE_SENTRY_DSN', sentryDsn).origin);
+  connect.push(...clipOrigins);
   const directives: Record<string, string[]> = {
     'default-src': ["'self'"],
     'script-src': ["'self'"],
     'style-src': ["'self'", "'unsafe-inline'"],
     'img-src': ["'self'", 'blob:', 'data:'],
     'font-src': ["'self'"],
-    'media-src': ["'self'"],
+    'media-src': ["'self'", ...clipOrigins],
     'connect-src': connect,
     'worker-src': ["'self'"],
     'frame-src': ["'self'"],
@@ -47,6 +53,16 @@ export function contentSecurityPolicy({ sentryDsn, adControlBaseUrl }: PolicySet
   return Object.entries(directives)
     .map(([name, sources]) => `${name} ${sources.join(' ')}`)
     .join('; ');
+}
+
+/** The origins of the definition's network clips, each once. */
+export function clipOriginsOf(definition: Pick<AppDefinition, 'modules'>): string[] {
+  const origins = definition.modules.flatMap((module) =>
+    'playlist' in module
+      ? module.playlist.flatMap((clip) => ('url' in clip ? [new URL(clip.url).origin] : []))
+      : [],
+  );
+  return [...new Set(origins)];
 }
 
 const CHARSET = /<meta charset="[^"]*"\s*\/?>/i;
@@ -80,21 +96,31 @@ export function contentSecurityPolicyPlugin(): Plugin {
       // The settings module as the app reads it, with this build's variables (Vite's module
       // runner does not load the mode's env files itself).
       const variables = Object.entries(config.env).filter(([name]) => name.startsWith('VITE_'));
-      const { module } = await runnerImport<{ settings: Settings }>(
-        resolve(config.root, 'src/generated/settings.ts'),
-        {
-          configFile: false,
-          root: config.root,
-          mode: config.mode,
-          logLevel: 'error',
-          // The settings take their defaults from the app definition.
-          plugins: [appDefinitionPlugin()],
-          define: Object.fromEntries(
-            variables.map(([name, value]) => [`import.meta.env.${name}`, JSON.stringify(value)]),
-          ),
-        },
+      const options: InlineConfig = {
+        configFile: false,
+        root: config.root,
+        mode: config.mode,
+        logLevel: 'error',
+        // The settings take their defaults from the app definition.
+        plugins: [appDefinitionPlugin()],
+        define: Object.fromEntries(
+          variables.map(([name, value]) => [`import.meta.env.${name}`, JSON.stringify(value)]),
+        ),
+      };
+      const [{ module }, { module: generated }] = await Promise.all([
+        runnerImport<{ settings: Settings }>(
+          resolve(config.root, 'src/generated/settings.ts'),
+          options,
+        ),
+        runnerImport<{ appDefinition: AppDefinition }>(
+          resolve(config.root, 'src/generated/definition.ts'),
+          options,
+        ),
+      ]);
+      return withPolicy(
+        html,
+        contentSecurityPolicy(module.settings, clipOriginsOf(generated.appDefinition)),
       );
-      return withPolicy(html, contentSecurityPolicy(module.settings));
     },
   };
 }

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { filterTiles } from './tileFilter';
 
-const TILES = ['Foghorn', 'Bell Buoy', 'Waves', 'Ship horn'].map((title) => ({
+const TILES = ['Foghorn', 'Bell Buoy', 'Waves', 'Ship horn', 'Horn'].map((title) => ({
   title,
   path: `${title}.mp3`,
 }));
@@ -9,10 +9,11 @@ const titles = (tiles: readonly { title: string }[]) => tiles.map((tile) => tile
 
 describe('filterTiles', () => {
   it.each([
-    ['', ['Foghorn', 'Bell Buoy', 'Waves', 'Ship horn']],
-    ['   ', ['Foghorn', 'Bell Buoy', 'Waves', 'Ship horn']],
-    // Grid order, not match order; the matcher forgives a typo.
-    ['horn', ['Foghorn', 'Ship horn']],
+    ['', ['Foghorn', 'Bell Buoy', 'Waves', 'Ship horn', 'Horn']],
+    // Blanks are a query, which the matcher's settings let every title match.
+    ['   ', ['Foghorn', 'Bell Buoy', 'Waves', 'Ship horn', 'Horn']],
+    // Grid order, not match order (the matcher ranks "Horn" first); it forgives a typo.
+    ['horn', ['Foghorn', 'Ship horn', 'Horn']],
     ['wvaes', ['Waves']],
     ['BUOY', ['Bell Buoy']],
     ['zzzzzz', []],

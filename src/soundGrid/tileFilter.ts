@@ -18,7 +18,7 @@ export function filterTiles<T extends FilterableTile>(
   favourites: ReadonlySet<string>,
 ): readonly T[] {
   const shown = favouritesOnly ? tiles.filter((tile) => favourites.has(tile.path)) : tiles;
-  if (query.trim() === '') return shown;
+  if (query === '') return shown;
   const titles = shown.map((tile) => tile.title);
   const matched = new Set(
     new Fuse(titles, FUSE_OPTIONS).search(query).map(({ refIndex }) => refIndex),

@@ -4,35 +4,83 @@ import type { PointerEvent } from 'react';
 export const LONG_PRESS_MS = 500;
 /** A finger that moves this far is scrolling, not pressing. */
 const SLOP_PX = 10;
+/**
+ * The browser's own long-press gesture (about as long as ours) cancels the pointer or asks for a
+ * context menu; from this long a still press on, either is taken as the long press.
+ */
+const BROWSER_LONG_PRESS_MS = 400;
 
-/** Pointer handlers that call `onLongPress` after a still press of 500 ms; the click after it is swallowed. */
+interface Press {
+  readonly x: number;
+  readonly y: number;
+  readonly at: number;
+  readonly timer: number;
+}
+
+/** How long after the finger lifts a click is still taken as the end of a long press. */
+const CLICK_AFTER_LIFT_MS = 300;
+
+/**
+ * Swallows the click that ends a long press wherever it lands: over what the long press opened
+ * (a sheet's backdrop), it would close it again.
+ */
+function swallowClickAfterLift(): void {
+  const swallow = (event: Event) => {
+    event.preventDefault();
+    event.stopPropagation();
+  };
+  document.addEventListener('click', swallow, { capture: true, once: true });
+  const lifted = () => {
+    window.setTimeout(
+      () => document.removeEventListener('click', swallow, { capture: true }),
+      CLICK_AFTER_LIFT_MS,
+    );
+  };
+  document.addEventListener('pointerup', lifted, { capture: true, once: true });
+  document.addEventListener('pointercancel', lifted, { capture: true, once: true });
+}
+
+/** Pointer handlers: a tap calls `onTap`, a still press of 500 ms `onLongPress` and no tap. */
 export function useLongPress(onLongPress: () => void, onTap: () => void) {
-  const timer = useRef<number | undefined>(undefined);
-  const start = useRef<{ x: number; y: number } | null>(null);
+  const press = useRef<Press | null>(null);
   const fired = useRef(false);
   const cancel = () => {
-    window.clearTimeout(timer.current);
-    start.current = null;
+    if (press.current) window.clearTimeout(press.current.timer);
+    press.current = null;
+  };
+  const fire = () => {
+    cancel();
+    fired.current = true;
+    swallowClickAfterLift();
+    onLongPress();
+  };
+  const fireIfHeld = () => {
+    const held = press.current;
+    if (held && performance.now() - held.at >= BROWSER_LONG_PRESS_MS) fire();
+    else cancel();
   };
   useEffect(() => cancel, []);
   return {
     onPointerDown: (event: PointerEvent) => {
       cancel();
       fired.current = false;
-      start.current = { x: event.clientX, y: event.clientY };
-      timer.current = window.setTimeout(() => {
-        fired.current = true;
-        start.current = null;
-        onLongPress();
-      }, LONG_PRESS_MS);
+      press.current = {
+        x: event.clientX,
+        y: event.clientY,
+        at: performance.now(),
+        timer: window.setTimeout(fire, LONG_PRESS_MS),
+      };
     },
     onPointerMove: (event: PointerEvent) => {
-      const from = start.current;
+      const from = press.current;
       if (from && Math.hypot(event.clientX - from.x, event.clientY - from.y) > SLOP_PX) cancel();
     },
     onPointerUp: cancel,
-    onPointerCancel: cancel,
-    onContextMenu: (event: { preventDefault(): void }) => event.preventDefault(),
+    onPointerCancel: fireIfHeld,
+    onContextMenu: (event: { preventDefault(): void }) => {
+      event.preventDefault();
+      fireIfHeld();
+    },
     onClick: () => {
       if (fired.current) {
         fired.current = false;
