@@ -84,6 +84,7 @@ test("the drawer lists the definition's entries and opens the network player", a
   await expect(drawer(page).locator('.drawer-row ion-label')).toHaveText([
     'Harbour Sounds',
     'Harbour Clips',
+    'Harbour Board',
     'Harbour Radio',
     'Harbour Guide',
     'Privacy Policy',

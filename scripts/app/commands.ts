@@ -31,7 +31,7 @@ function writeSchemaFiles(root: string): number {
 
 const USAGE = [
   'usage: npm run app:check -- [apps/<id>]',
-  '       npm run app:new -- --name "<App name>" --clips <folder> [--id <id>]',
+  '       npm run app:new -- --name "<App name>" --clips <folder> [--id <id>] [--layout player|grid]',
   '       npm run app:schema',
 ].join('\n');
 

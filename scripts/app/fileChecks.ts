@@ -34,6 +34,7 @@ export function fileReferences(data: unknown): FileReference[] {
     }
     list(module.playlist).forEach((track, n) => {
       add(record(track).file, [...at, 'playlist', n, 'file'], 'audio');
+      add(record(track).picture, [...at, 'playlist', n, 'picture'], 'picture');
     });
   });
   return refs;

@@ -64,6 +64,28 @@ describe('app:new', () => {
     expect(readFileSync(join(folder, 'pages/privacy.html'), 'utf8')).toContain('REPLACE THIS PAGE');
   });
 
+  it('with --layout grid makes the player a sound grid of the clips, and refuses another layout', async () => {
+    const { root, clips } = clipsRoot();
+    vi.spyOn(console, 'log').mockImplementation(() => {});
+    vi.spyOn(console, 'warn').mockImplementation(() => {});
+    const error = vi.spyOn(console, 'error').mockImplementation(() => {});
+    expect(await newApp(['--name', 'Sea', '--clips', clips, '--layout', 'grid'], root)).toBe(0);
+    const checked = await checkApp('apps/sea', root);
+    expect(checked.problems).toEqual([]);
+    const kinds = checked.definition!.modules.map((m) => m.kind);
+    expect(kinds).toContain('soundGrid');
+    expect(kinds).not.toContain('audio');
+    const grid = checked.definition!.modules.find((m) => m.kind === 'soundGrid')!;
+    expect(grid.kind === 'soundGrid' && grid.playlist.map((clip) => clip.title)).toEqual([
+      'Foghorn',
+      'Bell Buoy',
+      'c',
+    ]);
+    expect(await newApp(['--name', 'Tide', '--clips', clips, '--layout', 'list'], root)).toBe(2);
+    expect(error.mock.calls.join('\n')).toContain('--layout player|grid');
+    expect(existsSync(join(root, 'apps/tide'))).toBe(false);
+  });
+
   it('takes --id, refuses a folder that exists, and writes nothing without a clip', async () => {
     const { root, clips } = clipsRoot();
     vi.spyOn(console, 'log').mockImplementation(() => {});

@@ -5,7 +5,10 @@ import { parseFile } from 'music-metadata';
 import { checkApp } from './checkApp';
 import { drawPicture } from './drawPicture';
 import { audioProblem } from './fileChecks';
-import { newAppDefinition, privacyPage, type NewTrack } from './newAppTemplate';
+import { NEW_APP_LAYOUTS, newAppDefinition, privacyPage, type NewTrack } from './newAppTemplate';
+
+const USAGE =
+  'usage: npm run app:new -- --name "<App name>" --clips <folder> [--id <id>] [--layout player|grid]';
 
 /** The folder name of an app: the name in lower case, words joined by "-", led by a letter. */
 export function appIdFrom(name: string): string {
@@ -74,11 +77,17 @@ const PICTURES: readonly [string, Parameters<typeof drawPicture>[0]][] = [
 export async function newApp(args: readonly string[], root: string): Promise<number> {
   const { values } = parseArgs({
     args: [...args],
-    options: { name: { type: 'string' }, clips: { type: 'string' }, id: { type: 'string' } },
+    options: {
+      name: { type: 'string' },
+      clips: { type: 'string' },
+      id: { type: 'string' },
+      layout: { type: 'string', default: 'player' },
+    },
   });
   const name = values.name?.trim();
-  if (!name || !values.clips) {
-    console.error('usage: npm run app:new -- --name "<App name>" --clips <folder> [--id <id>]');
+  const layout = NEW_APP_LAYOUTS.find((known) => known === values.layout);
+  if (!name || !values.clips || !layout) {
+    console.error(USAGE);
     return 2;
   }
   const id = values.id ?? appIdFrom(name);
@@ -122,7 +131,7 @@ export async function newApp(args: readonly string[], root: string): Promise<num
     writeFileSync(join(folder, 'pages/privacy.html'), privacyPage(name));
     writeFileSync(
       join(folder, 'app.json'),
-      `${JSON.stringify(newAppDefinition(name, id, tracks), null, 2)}\n`,
+      `${JSON.stringify(newAppDefinition(name, id, tracks, layout), null, 2)}\n`,
     );
     const checked = await checkApp(relative(root, folder), root);
     if (!checked.definition) throw new Error(checked.problems.join('\n'));

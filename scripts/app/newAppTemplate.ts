@@ -35,8 +35,21 @@ function card(image: string, cardTitle: string, cardSubtitle: string, key: strin
   };
 }
 
-/** The definition `app:new` writes: a dashboard with one card that opens a player of the clips. */
-export function newAppDefinition(name: string, id: string, tracks: readonly NewTrack[]) {
+/** How the new app plays its clips: a playlist player, or a grid of tiles that each play one. */
+export type NewAppLayout = 'player' | 'grid';
+
+export const NEW_APP_LAYOUTS: readonly NewAppLayout[] = ['player', 'grid'];
+
+/**
+ * The definition `app:new` writes: a dashboard with one card that opens a player of the clips,
+ * or with `grid` a sound grid of them.
+ */
+export function newAppDefinition(
+  name: string,
+  id: string,
+  tracks: readonly NewTrack[],
+  layout: NewAppLayout = 'player',
+) {
   const pageTheme = (size: number) => ({
     appBarStyle: { ...bar, actionIconStyle: bar.iconStyle, titleStyle: title(size) },
   });
@@ -106,7 +119,7 @@ export function newAppDefinition(name: string, id: string, tracks: readonly NewT
     },
     modules: [
       {
-        kind: 'audio',
+        ...(layout === 'grid' ? { kind: 'soundGrid', columns: 3 } : { kind: 'audio' }),
         ...common('/player', name, '0xF001'),
         keywords: ['audio', 'player'],
         pageTheme: pageTheme(20),

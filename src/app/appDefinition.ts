@@ -3,6 +3,7 @@ import { audioModuleDefinition } from '../audio/definition';
 import { aboutModuleDefinition } from '../pages/about/definition';
 import { customPageModuleDefinition } from '../pages/custom/definition';
 import { dashboardModuleDefinition } from '../pages/dashboard/definition';
+import { soundGridModuleDefinition } from '../soundGrid/definition';
 import { appFile, appTheme, colour, iconRef, route } from '../shell/definition/values';
 
 const JAVA_KEYWORDS = new Set(
@@ -30,6 +31,7 @@ const moduleDefinition = z.discriminatedUnion('kind', [
   customPageModuleDefinition,
   dashboardModuleDefinition,
   aboutModuleDefinition,
+  soundGridModuleDefinition,
 ]);
 
 const actionFields = {

@@ -45,7 +45,9 @@ export function AudioPage({ config }: ModulePageProps<AudioModuleConfig>) {
       }),
     ),
   );
-  const [clipShare] = useState(() => new ClipShare(() => controller.player, clipSharer));
+  const [clipShare] = useState(
+    () => new ClipShare(() => controller.player.currentClipStream.state, clipSharer),
+  );
   const framedConfig = useMemo(
     () => ({ ...config, actions: [setAs, ...config.actions] }),
     [config, setAs],

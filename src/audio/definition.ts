@@ -1,7 +1,7 @@
 import { z } from 'zod';
 import { appFile, moduleCard, moduleFields } from '../shell/definition/values';
 
-const trackFields = {
+export const trackFields = {
   title: z.string().min(1).describe("The clip's title."),
   artist: z
     .string()
@@ -10,7 +10,8 @@ const trackFields = {
     .describe("The clip's artist; the developer's name when left out, none when null."),
 };
 
-const track = z.union([
+/** One clip of a playlist, packaged or from the network. */
+export const track = z.union([
   z
     .strictObject({ file: appFile.describe('An mp3 file of the app folder.'), ...trackFields })
     .describe('A clip packaged with the app.'),

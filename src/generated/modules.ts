@@ -9,11 +9,13 @@ import type { CustomPageModuleConfig } from '../pages/custom/CustomPageModuleCon
 import { DashboardModule } from '../pages/dashboard/DashboardModule';
 import type { DashboardModuleConfig } from '../pages/dashboard/DashboardModuleConfig';
 import { searchAction } from '../pages/search/searchAction';
+import { SoundGridModule } from '../soundGrid/SoundGridModule';
+import type { SoundGridModuleConfig } from '../soundGrid/SoundGridModuleConfig';
 import { lazy } from '../shell/config/lazy';
 import type { AppBarAction, Module, ModuleConfig, ModuleKind } from '../shell/config/types';
 import { routeAction } from '../shell/frame/routeAction';
 import { linkCardMap, moduleCards } from './cards';
-import { appDefinition, iconRef } from './definition';
+import { appDefinition, argb, iconRef } from './definition';
 import { settings } from './settings';
 import { pageTheme } from './theme';
 
@@ -75,7 +77,35 @@ function commonConfig(definition: ModuleDefinition): Omit<ModuleConfig, 'kind'> 
 }
 
 type AnyModuleConfig =
-  AudioModuleConfig | CustomPageModuleConfig | DashboardModuleConfig | AboutModuleConfig;
+  | AudioModuleConfig
+  | CustomPageModuleConfig
+  | DashboardModuleConfig
+  | AboutModuleConfig
+  | SoundGridModuleConfig;
+
+function soundGridConfig(
+  common: Omit<ModuleConfig, 'kind'>,
+  definition: Extract<ModuleDefinition, { kind: 'soundGrid' }>,
+): SoundGridModuleConfig {
+  const tiles = definition.playlist.map((tile) => ({
+    path: 'file' in tile ? tile.file : tile.url,
+    kind: 'file' in tile ? ('asset' as const) : ('network' as const),
+    title: tile.title,
+    artist: tile.artist === undefined ? settings.developerName : tile.artist,
+    color: argb(tile.color ?? definition.tileColor),
+    picture: tile.picture ?? null,
+  }));
+  return {
+    ...common,
+    kind: 'soundGrid',
+    tiles,
+    columns: definition.columns,
+    repress: definition.repress,
+    maxVoices: definition.maxVoices,
+    offerNotification: definition.offerNotification,
+    offerAlarm: definition.offerAlarm,
+  };
+}
 
 function moduleConfig(definition: ModuleDefinition): AnyModuleConfig {
   const common = commonConfig(definition);
@@ -120,6 +150,8 @@ function moduleConfig(definition: ModuleDefinition): AnyModuleConfig {
         developerWebsite: settings.developerWebsite,
         aboutText: settings.aboutText,
       } satisfies AboutModuleConfig;
+    case 'soundGrid':
+      return soundGridConfig(common, definition);
   }
 }
 
@@ -165,6 +197,11 @@ export const modules = lazy((): readonly Module[] =>
         );
       case 'about':
         return new AboutModule(config() as AboutModuleConfig);
+      case 'soundGrid':
+        return new SoundGridModule(
+          config() as SoundGridModuleConfig,
+          moduleCards(definition.cards, config),
+        );
     }
   }),
 );

@@ -16,6 +16,8 @@ import { installMediaSession } from './mediaSession';
 import { nativeMediaSession } from './mediaSession/native';
 import { installRingtoneSetter } from './ringtoneSetter';
 import { nativeRingtoneSetter } from './ringtoneSetter/native';
+import { installSoundOutput } from './soundOutput';
+import { nativeSoundOutput } from './soundOutput/native';
 import { installStoreReview } from './storeReview';
 import { nativeStoreReview } from './storeReview/native';
 import { installSystemBack } from './systemBack';
@@ -39,6 +41,7 @@ export function installNativePlatform(): void {
   installLifecycle(nativeLifecycle);
   installMediaSession(nativeMediaSession);
   installRingtoneSetter(nativeRingtoneSetter);
+  installSoundOutput(nativeSoundOutput);
   installStoreReview(nativeStoreReview);
   installSystemBack(nativeSystemBack);
   installSystemBars(nativeSystemBars);

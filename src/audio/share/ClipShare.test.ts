@@ -36,7 +36,13 @@ function setUp(clip: CurrentClipValue, shareClip: ClipSharer['shareClip']) {
   const sharer = { shareClip: vi.fn(shareClip) };
   const showMessage = vi.fn<PageContext['showMessage']>();
   const context = fakePageContext({ showMessage });
-  return { clipShare: new ClipShare(() => player, sharer), sharer, showMessage, context, player };
+  return {
+    clipShare: new ClipShare(() => player.currentClipStream.state, sharer),
+    sharer,
+    showMessage,
+    context,
+    player,
+  };
 }
 
 const at = (index: number): CurrentClipValue => ({

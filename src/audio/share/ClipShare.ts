@@ -1,21 +1,21 @@
-import type { AudioPlayer } from '../../platform/audioPlayer';
+import type { CurrentClipValue } from '../../platform/audioPlayer';
 import type { ClipSharer } from '../../platform/clipSharer';
 import type { PageContext } from '../../shell/navigation/PageContext';
 
 const SHARE_FAILED = 'Could not share the clip';
 const MESSAGE_MS = 4000;
 
-/** Shares the player's current clip; playback is never touched. */
+/** Shares the clip in view (the player's current one); playback is never touched. */
 export class ClipShare {
   private sharing = false;
 
   constructor(
-    private readonly player: () => AudioPlayer,
+    private readonly currentClip: () => CurrentClipValue,
     private readonly sharer: ClipSharer,
   ) {}
 
   async shareCurrent(context: PageContext): Promise<void> {
-    const clip = this.player().currentClipStream.state;
+    const clip = this.currentClip();
     // A second tap while the share sheet opens would only be refused by the platform.
     if (!clip || this.sharing) return;
     this.sharing = true;

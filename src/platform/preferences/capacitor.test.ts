@@ -33,6 +33,11 @@ describe('capacitorPreferences', () => {
     await expect(capacitorPreferences.getBoolean('on')).resolves.toBe(false);
     await expect(capacitorPreferences.getInteger('count')).resolves.toBe(7);
     await expect(capacitorPreferences.getInteger('missing')).resolves.toBeNull();
+    await capacitorPreferences.setStringList('list', ['clips/a b.mp3', '']);
+    await expect(capacitorPreferences.getStringList('list')).resolves.toEqual([
+      'clips/a b.mp3',
+      '',
+    ]);
   });
 
   it.each([
@@ -45,6 +50,10 @@ describe('capacitorPreferences', () => {
     ['getBoolean', '"true"'],
     ['getBoolean', 'null'],
     ['getBoolean', '{"value":true}'],
+    ['getStringList', '"a.mp3"'],
+    ['getStringList', '["a.mp3",3]'],
+    ['getStringList', '{"0":"a.mp3"}'],
+    ['getStringList', '[a.mp3'],
   ] as const)('%s reads the stored text %s as null, with one log line', async (read, text) => {
     const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
     localStorage.setItem(stored('k'), text);

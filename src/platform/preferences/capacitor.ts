@@ -1,5 +1,5 @@
 import { Preferences } from '@capacitor/preferences';
-import type { PreferencesStore } from './types';
+import type { PreferencesStore, StringListStore } from './types';
 
 /** The stored value when it passes the check; a missing one is null, anything else logs a line. */
 async function read<T>(key: string, check: (value: unknown) => value is T): Promise<T | null> {
@@ -24,13 +24,18 @@ async function read<T>(key: string, check: (value: unknown) => value is T): Prom
 
 const isBoolean = (value: unknown): value is boolean => typeof value === 'boolean';
 const isInteger = (value: unknown): value is number => Number.isSafeInteger(value);
+const isStringList = (value: unknown): value is string[] =>
+  Array.isArray(value) && value.every((entry) => typeof entry === 'string');
 
 /** Capacitor's store: SharedPreferences on Android, local storage in a browser. */
 export const capacitorPreferences = {
   getBoolean: (key: string) => read(key, isBoolean),
   getInteger: (key: string) => read(key, isInteger),
+  getStringList: (key: string) => read(key, isStringList),
   setBoolean: (key: string, value: boolean) =>
     Preferences.set({ key, value: JSON.stringify(value) }),
   setInteger: (key: string, value: number) =>
     Preferences.set({ key, value: JSON.stringify(Math.trunc(value)) }),
-} satisfies PreferencesStore;
+  setStringList: (key: string, value: readonly string[]) =>
+    Preferences.set({ key, value: JSON.stringify(value) }),
+} satisfies PreferencesStore & StringListStore;

@@ -1,7 +1,8 @@
 import { capacitorPreferences } from './capacitor';
-import type { PreferencesStore } from './types';
+import type { PreferencesStore, StringListStore } from './types';
 
-export type { PreferencesStore } from './types';
+export type { PreferencesStore, StringListStore } from './types';
 
 // The same plugin serves both sides: its web half keeps the values in local storage.
 export const preferences: PreferencesStore = capacitorPreferences;
+export const stringListPreferences: StringListStore = capacitorPreferences;

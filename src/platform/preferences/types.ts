@@ -5,3 +5,9 @@ export interface PreferencesStore {
   setBoolean(key: string, value: boolean): Promise<void>;
   setInteger(key: string, value: number): Promise<void>;
 }
+
+/** Lists of texts by key; a missing or unreadable list reads as null. */
+export interface StringListStore {
+  getStringList(key: string): Promise<readonly string[] | null>;
+  setStringList(key: string, value: readonly string[]): Promise<void>;
+}

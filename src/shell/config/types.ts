@@ -45,10 +45,11 @@ export interface AppBarAction {
   readonly MenuEntry: ComponentType<AppBarMenuEntryProps>;
 }
 
-export type ModuleKind = 'audio' | 'customPage' | 'dashboard' | 'about';
+/** A module kind's name; each kind's configuration narrows it to its own, so kinds live outside the shell. */
+export type ModuleKind = string;
 
 export interface ModuleConfig {
-  /** Which of the four module kinds the configuration belongs to. */
+  /** The name of the module kind the configuration belongs to. */
   readonly kind: ModuleKind;
   readonly route: string;
   readonly icon: IconRef;

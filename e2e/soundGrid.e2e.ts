@@ -1,0 +1,232 @@
+import type { Page } from '@playwright/test';
+import { expect, test, topPage, transitionsEnded, NO_ADS } from './fixtures';
+import { expectNoAxeViolations } from './support/axe';
+import { SECOND_APP_PORT } from './support/secondApp';
+import { expectTapTargetsAtLeast48 } from './support/tapTargets';
+
+// The sound grid of the second example app, as a phone: taps, long presses, the sheet.
+test.use({ baseURL: `http://localhost:${SECOND_APP_PORT}` });
+
+const BOARD = '/board';
+
+interface Started {
+  readonly durationS: number;
+  /** The loudest sample of the buffer: silence would be 0. */
+  readonly peak: number;
+  readonly loop: boolean;
+  ended: boolean;
+}
+
+/** Records every buffer the page starts on a Web Audio context, and when each ends. */
+async function recordVoices(page: Page) {
+  await page.addInitScript(() => {
+    const started: Started[] = [];
+    Object.assign(window, { started });
+    const prototype = AudioBufferSourceNode.prototype;
+    const start = Object.getOwnPropertyDescriptor(prototype, 'start')!.value as (
+      this: AudioBufferSourceNode,
+      ...args: Parameters<AudioBufferSourceNode['start']>
+    ) => void;
+    prototype.start = function (
+      this: AudioBufferSourceNode,
+      ...args: Parameters<AudioBufferSourceNode['start']>
+    ) {
+      const buffer = this.buffer!;
+      let peak = 0;
+      for (let channel = 0; channel < buffer.numberOfChannels; channel++) {
+        for (const sample of buffer.getChannelData(channel))
+          peak = Math.max(peak, Math.abs(sample));
+      }
+      const entry: Started = { durationS: buffer.duration, peak, loop: this.loop, ended: false };
+      started.push(entry);
+      this.addEventListener('ended', () => (entry.ended = true));
+      start.call(this, ...args);
+    };
+  });
+  return () => page.evaluate(() => (window as unknown as { started: Started[] }).started);
+}
+
+const tile = (page: Page, title: string) =>
+  topPage(page).getByRole('button', { name: new RegExp(`^${title}`) });
+const stopAll = (page: Page) => topPage(page).getByRole('button', { name: 'Stop all' });
+const sheet = (page: Page) => page.locator('ion-modal.sound-tile-sheet');
+
+async function openBoard(
+  page: Page,
+  openApp: (path?: string, profile?: Record<string, unknown>) => Promise<void>,
+) {
+  await openApp(BOARD, NO_ADS);
+  await transitionsEnded(page);
+  await expect(tile(page, 'Foghorn')).toHaveAttribute('data-clip', 'ready');
+}
+
+/** A finger held still on the tile until the sheet shows, as a person does, then lifted. */
+async function longPress(page: Page, title: string) {
+  // Until the page's entrance has ended, touches reach the outlet beneath it.
+  await tile(page, title).tap({ trial: true });
+  const box = (await tile(page, title).boundingBox())!;
+  const session = await page.context().newCDPSession(page);
+  const at = { x: box.x + box.width / 2, y: box.y + box.height / 2, id: 1 };
+  await session.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [at] });
+  await expect(sheet(page).getByRole('heading', { name: title })).toBeVisible();
+  await session.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await session.detach();
+}
+
+test.describe('sound grid @phone', () => {
+  test('a tap sounds the clip, a second tap stops it, and stop all silences every tile', async ({
+    page,
+    openApp,
+  }) => {
+    const voices = await recordVoices(page);
+    await openBoard(page, openApp);
+    await expect(stopAll(page)).toBeDisabled();
+
+    await tile(page, 'Foghorn').tap();
+    await expect.poll(voices).toHaveLength(1);
+    const [first] = await voices();
+    expect(first.durationS).toBeGreaterThan(0.5);
+    expect(first.peak).toBeGreaterThan(0.05);
+    await expect(tile(page, 'Foghorn')).toHaveAttribute('aria-pressed', 'true');
+    expect(await page.evaluate(() => navigator.mediaSession.metadata?.title)).toBe('Foghorn');
+
+    await tile(page, 'Foghorn').tap();
+    await expect.poll(async () => (await voices())[0].ended).toBe(true);
+    await expect(tile(page, 'Foghorn')).toHaveAttribute('aria-pressed', 'false');
+
+    await tile(page, 'Foghorn').tap();
+    await expect(tile(page, 'Bell Buoy')).toHaveAttribute('data-clip', 'ready');
+    await tile(page, 'Bell Buoy').tap();
+    await expect.poll(async () => (await voices()).length).toBe(3);
+    await expect(stopAll(page)).toBeEnabled();
+    await stopAll(page).tap();
+    await expect.poll(async () => (await voices()).every((voice) => voice.ended)).toBe(true);
+    await expect(topPage(page).locator('.sound-tile[aria-pressed="true"]')).toHaveCount(0);
+    await expect(stopAll(page)).toBeDisabled();
+  });
+
+  test('a clip that does not decode leaves its tile disabled and says so on a tap', async ({
+    page,
+    openApp,
+  }) => {
+    await page.route('**/clips/03-waves.mp3', (route) =>
+      route.fulfill({ contentType: 'audio/mpeg', body: 'not audio at all' }),
+    );
+    const voices = await recordVoices(page);
+    await openBoard(page, openApp);
+    const broken = tile(page, 'Waves');
+    await expect(broken).toHaveAttribute('data-clip', 'failed');
+    await expect(broken).toHaveAttribute('aria-disabled', 'true');
+    // Announced as disabled, yet a tap still answers.
+    await broken.tap({ force: true });
+    await expect(page.locator('ion-toast')).toContainText('Could not play this sound');
+    await tile(page, 'Foghorn').tap();
+    await expect.poll(voices).toHaveLength(1);
+  });
+
+  test('a tile of a network clip sounds from its host', async ({ page, openApp }) => {
+    const voices = await recordVoices(page);
+    await openBoard(page, openApp);
+    await expect(tile(page, 'Tide Bell')).toHaveAttribute('data-clip', 'ready');
+    await tile(page, 'Tide Bell').tap();
+    await expect.poll(voices).toMatchObject([{ ended: false }]);
+    expect((await voices())[0].peak).toBeGreaterThan(0.05);
+  });
+
+  test('search filters the tiles by title as the user types', async ({ page, openApp }) => {
+    await openBoard(page, openApp);
+    const search = topPage(page).getByRole('searchbox', { name: 'Search sounds' });
+    await search.fill('buoy');
+    await expect(topPage(page).locator('.sound-tile')).toHaveCount(1);
+    await expect(tile(page, 'Bell Buoy')).toBeVisible();
+    await search.fill('wvaes');
+    await expect(topPage(page).locator('.sound-tile-title')).toHaveText([
+      'Waves crashing on the harbour wall',
+    ]);
+    await search.fill('');
+    await expect(topPage(page).locator('.sound-tile')).toHaveCount(4);
+  });
+
+  test('the long-press sheet: loop, favourites across a reload, and favourites only', async ({
+    page,
+    openApp,
+  }) => {
+    const voices = await recordVoices(page);
+    await openBoard(page, openApp);
+    await longPress(page, 'Bell Buoy');
+    // The press that opened the sheet plays nothing.
+    expect(await voices()).toHaveLength(0);
+    await expect(sheet(page).locator('.sound-tile-sheet-entry')).toHaveText([
+      'Set as ringtone',
+      'Set as notification',
+      'Set as alarm',
+      'Share',
+      'Loop',
+      'Add to favourites',
+    ]);
+    await sheet(page).getByRole('button', { name: 'Loop' }).tap();
+    await expect.poll(voices).toMatchObject([{ loop: true, ended: false }]);
+    await expect(tile(page, 'Bell Buoy')).toHaveAttribute('aria-pressed', 'true');
+    await tile(page, 'Bell Buoy').tap();
+    await expect.poll(async () => (await voices())[0].ended).toBe(true);
+
+    await longPress(page, 'Bell Buoy');
+    await sheet(page).getByRole('button', { name: 'Add to favourites' }).tap();
+    await expect(tile(page, 'Bell Buoy').getByRole('img', { name: 'Favourite' })).toBeVisible();
+
+    await page.reload();
+    await transitionsEnded(page);
+    await expect(tile(page, 'Bell Buoy').getByRole('img', { name: 'Favourite' })).toBeVisible();
+    await expect(tile(page, 'Foghorn').getByRole('img', { name: 'Favourite' })).toHaveCount(0);
+    await topPage(page).getByRole('button', { name: 'Favourites only' }).tap();
+    await expect(topPage(page).locator('.sound-tile-title')).toHaveText(['Bell Buoy']);
+
+    await longPress(page, 'Bell Buoy');
+    await sheet(page).getByRole('button', { name: 'Remove from favourites' }).tap();
+    await expect(topPage(page).locator('.sound-tile')).toHaveCount(0);
+    await topPage(page).getByRole('button', { name: 'Favourites only' }).tap();
+    await expect(topPage(page).locator('.sound-tile')).toHaveCount(4);
+  });
+
+  for (const [entry, message] of [
+    ['Set as ringtone', 'Ringtone set'],
+    ['Set as notification', 'Notification set'],
+    ['Set as alarm', 'Alarm set'],
+  ] as const) {
+    test(`"${entry}" in the sheet sets the long-pressed clip`, async ({ page, openApp }) => {
+      await openBoard(page, openApp);
+      await longPress(page, 'Foghorn');
+      await sheet(page).getByRole('button', { name: entry }).tap();
+      await expect(page.locator('ion-toast')).toContainText(message);
+    });
+  }
+
+  test('"Share" hands the long-pressed clip to the share sheet', async ({ page, openApp }) => {
+    await page.addInitScript(() => {
+      const shared: string[] = [];
+      Object.assign(window, { shared });
+      navigator.canShare = () => true;
+      navigator.share = (data) => {
+        shared.push(...(data?.files ?? []).map((file) => `${file.name} ${file.size}`));
+        return Promise.resolve();
+      };
+    });
+    await openBoard(page, openApp);
+    await longPress(page, 'Foghorn');
+    await sheet(page).getByRole('button', { name: 'Share' }).tap();
+    await expect
+      .poll(() => page.evaluate(() => (window as unknown as { shared: string[] }).shared))
+      .toEqual([expect.stringMatching(/^Foghorn\.mp3 [1-9]\d+$/)]);
+  });
+
+  test('every tile is a large enough target and the page and sheet pass axe', async ({
+    page,
+    openApp,
+  }) => {
+    await openBoard(page, openApp);
+    await expectTapTargetsAtLeast48(page);
+    await expectNoAxeViolations(page);
+    await longPress(page, 'Foghorn');
+    await expectNoAxeViolations(page);
+  });
+});

@@ -1,0 +1,28 @@
+/** A clip decoded into the output's memory. */
+export interface DecodedSound {
+  readonly durationMs: number;
+  /** Memory the decoded samples take. */
+  readonly byteSize: number;
+}
+
+/** One sounding buffer. */
+export interface OutputVoice {
+  /** When its first sample is due at the speakers, in the output's clock (seconds). */
+  readonly firstSampleAt: number;
+  stop(): void;
+  /** Called once when the voice has ended, by itself or stopped. */
+  onEnded(listener: () => void): void;
+}
+
+export type SoundOutputState = 'suspended' | 'running' | 'closed' | 'interrupted';
+
+/** One audio context for short sounds that start at once. */
+export interface SoundOutput {
+  readonly state: () => SoundOutputState;
+  /** Resumes a suspended output; called from a touch, since browsers start it only from one. */
+  resume(): Promise<void>;
+  /** Rejects when the bytes are not audio the platform can decode. */
+  decode(bytes: ArrayBuffer): Promise<DecodedSound>;
+  /** Starts a decoded sound as soon as the output can. */
+  play(sound: DecodedSound, loop: boolean): OutputVoice;
+}
