@@ -43,6 +43,7 @@ test.describe('on the second example app', () => {
       'Harbour Sounds',
       '—',
       'Harbour Clips',
+      'Harbour Board',
       'Harbour Radio',
       'Harbour Guide',
       'Privacy Policy',
