@@ -26,6 +26,7 @@ const layerImportPatterns = (layer, { withGenerated = true } = {}) => [
       ...above[layer],
       '**/pages/**',
       '**/audio/**',
+      '**/soundGrid/**',
       '**/engagement/**',
       '**/app/**',
       ...(withGenerated ? ['**/generated/**'] : []),
