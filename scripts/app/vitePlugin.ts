@@ -24,6 +24,24 @@ const CONTENT_TYPES: Readonly<Record<string, string>> = {
   '.css': 'text/css',
 };
 
+/** Serves `virtual:app-definition` with a checked definition, also to the build's module runners. */
+export function appDefinitionModule(definition: () => AppDefinition | undefined): Plugin {
+  return {
+    name: 'app-definition-module',
+    resolveId(id) {
+      return id === VIRTUAL_ID ? RESOLVED_ID : undefined;
+    },
+    load(id) {
+      return id === RESOLVED_ID ? `export default ${JSON.stringify(definition())};` : undefined;
+    },
+  };
+}
+
+/** The checked definition of the build's app, for the build's other plugins. */
+export interface AppDefinitionApi {
+  readonly definition: () => AppDefinition;
+}
+
 /**
  * The files the app packages: every file of its folder but the definition, hidden files and its
  * Android art (`android/`).
@@ -49,8 +67,16 @@ export function appFiles(folder: string): string[] {
 export function appDefinitionPlugin(app = selectedApp()): Plugin {
   let folder = '';
   let definition: AppDefinition | undefined;
+  const { resolveId, load } = appDefinitionModule(() => definition);
+  const api: AppDefinitionApi = {
+    definition: () => {
+      if (!definition) throw new Error('the app definition is read before it was checked');
+      return definition;
+    },
+  };
   return {
     name: 'app-definition',
+    api,
     async configResolved(config) {
       // Loaded apart from the Vite config, which its own loader keeps to plain imports.
       const { module } = await runnerImport<typeof CheckApp>(
@@ -67,12 +93,8 @@ export function appDefinitionPlugin(app = selectedApp()): Plugin {
       folder = checked.folder;
       definition = checked.definition;
     },
-    resolveId(id) {
-      return id === VIRTUAL_ID ? RESOLVED_ID : undefined;
-    },
-    load(id) {
-      return id === RESOLVED_ID ? `export default ${JSON.stringify(definition)};` : undefined;
-    },
+    resolveId,
+    load,
     configureServer(server) {
       server.watcher.add(join(folder, DEFINITION_FILE));
       const files = new Set(appFiles(folder));

@@ -1,6 +1,8 @@
+import { createHash } from 'node:crypto';
 import { resolve } from 'node:path';
-import { runnerImport, type Plugin, type ResolvedConfig } from 'vite';
+import type { Plugin, ResolvedConfig } from 'vite';
 import type { Settings } from '../../src/generated/settings';
+import { importAppModule } from './appModuleRunner.ts';
 
 /** The settings that name the hosts the page talks to. */
 export type PolicySettings = Pick<Settings, 'sentryDsn' | 'adControlBaseUrl'>;
@@ -17,11 +19,15 @@ function origin(setting: string, value: string): URL {
 
 /**
  * The app's policy: its own files, the Sentry DSN's host and the ad-control host (always
- * https, as the client sends), nothing inline but styles, no eval. Ionic injects its components'
+ * https, as the client sends), nothing inline but styles and the scripts named by their hash, no
+ * eval. Ionic injects its components'
  * styles as style elements at run time, hence 'unsafe-inline' for styles only. Cover pictures
  * and the media session's artwork are blob: addresses; Ionic's icons are data: SVGs.
  */
-export function contentSecurityPolicy({ sentryDsn, adControlBaseUrl }: PolicySettings): string {
+export function contentSecurityPolicy(
+  { sentryDsn, adControlBaseUrl }: PolicySettings,
+  inlineScripts: readonly string[] = [],
+): string {
   // blob: for the cover that Android's media session gets as a data URL, read by fetch.
   const connect = [
     "'self'",
@@ -31,7 +37,7 @@ export function contentSecurityPolicy({ sentryDsn, adControlBaseUrl }: PolicySet
   if (sentryDsn !== '') connect.push(origin('VITE_SENTRY_DSN', sentryDsn).origin);
   const directives: Record<string, string[]> = {
     'default-src': ["'self'"],
-    'script-src': ["'self'"],
+    'script-src': ["'self'", ...inlineScripts.map(scriptHash)],
     'style-src': ["'self'", "'unsafe-inline'"],
     'img-src': ["'self'", 'blob:', 'data:'],
     'font-src': ["'self'"],
@@ -46,6 +52,16 @@ export function contentSecurityPolicy({ sentryDsn, adControlBaseUrl }: PolicySet
   return Object.entries(directives)
     .map(([name, sources]) => `${name} ${sources.join(' ')}`)
     .join('; ');
+}
+
+/** The policy source that lets exactly this inline script run. */
+function scriptHash(script: string): string {
+  return `'sha256-${createHash('sha256').update(script).digest('base64')}'`;
+}
+
+/** The contents of the document's inline classic scripts. */
+export function inlineScripts(html: string): string[] {
+  return [...html.matchAll(/<script>([\s\S]*?)<\/script>/g)].map(([, script]) => script);
 }
 
 const CHARSET = /<meta charset="[^"]*"\s*\/?>/i;
@@ -76,22 +92,11 @@ export function contentSecurityPolicyPlugin(): Plugin {
       config = resolved;
     },
     async transformIndexHtml(html) {
-      // The settings module as the app reads it, with this build's variables (Vite's module
-      // runner does not load the mode's env files itself).
-      const variables = Object.entries(config.env).filter(([name]) => name.startsWith('VITE_'));
-      const { module } = await runnerImport<{ settings: Settings }>(
+      const { settings } = await importAppModule<{ settings: Settings }>(
+        config,
         resolve(config.root, 'src/generated/settings.ts'),
-        {
-          configFile: false,
-          root: config.root,
-          mode: config.mode,
-          logLevel: 'error',
-          define: Object.fromEntries(
-            variables.map(([name, value]) => [`import.meta.env.${name}`, JSON.stringify(value)]),
-          ),
-        },
       );
-      return withPolicy(html, contentSecurityPolicy(module.settings));
+      return withPolicy(html, contentSecurityPolicy(settings, inlineScripts(html)));
     },
   };
 }

@@ -26,7 +26,7 @@ function whenLoaded(): Promise<void> {
 }
 
 /** Ionic shows the first page, as every pushed one, with its `ionViewDidEnter`. */
-function whenFirstPageEntered(): Promise<void> {
+export function whenFirstPageEntered(): Promise<void> {
   return new Promise((resolve) =>
     window.addEventListener('ionViewDidEnter', () => resolve(), { once: true, capture: true }),
   );
