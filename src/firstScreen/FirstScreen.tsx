@@ -1,3 +1,4 @@
+import { BANNER_PLACEMENT } from '../engagement/ads/BannerManager';
 import { cardTextCss, cardTextStyles } from '../pages/dashboard/DashboardCardView';
 import type { DashboardModuleConfig } from '../pages/dashboard/DashboardModuleConfig';
 import { resolveCards } from '../pages/dashboard/resolveCards';
@@ -122,6 +123,11 @@ export function FirstScreen({ app }: { app: AppConfig }) {
   const theme = config.pageTheme ?? app.theme;
   const dashboard = config.kind === 'dashboard' ? (config as DashboardModuleConfig) : null;
   const cards = dashboard ? resolveCards(app, dashboard) : [];
+  // The banner slot keeps its band from the engine's first frame on, ad or no ad yet.
+  const banner =
+    app.bannerAdUnits.length > 0 &&
+    config.showBanner &&
+    config.bannerPlacements.includes(BANNER_PLACEMENT);
   return (
     <div id={FIRST_SCREEN_ID} className="first-screen" aria-hidden="true">
       <div
@@ -133,7 +139,7 @@ export function FirstScreen({ app }: { app: AppConfig }) {
             : undefined,
         }}
       />
-      <div className="first-screen-scroll">
+      <div className={banner ? 'first-screen-scroll with-banner' : 'first-screen-scroll'}>
         <PageThemeContext.Provider value={theme}>
           <Bar
             config={config}
@@ -158,6 +164,7 @@ export function FirstScreen({ app }: { app: AppConfig }) {
           </div>
         )}
       </div>
+      {banner && <div className="first-screen-banner-line" />}
     </div>
   );
 }
