@@ -9,15 +9,20 @@ const withoutStyles: Plugin = {
   load: (id) => (id === '\0style' ? 'export default {};' : undefined),
 };
 
+/** The app-definition plugin's view of the checked definition. */
+export function appDefinitionApi(config: ResolvedConfig): AppDefinitionApi {
+  const definitionPlugin = config.plugins.find(({ name }) => name === 'app-definition');
+  if (!definitionPlugin) throw new Error('the build has no app-definition plugin');
+  return definitionPlugin.api as AppDefinitionApi;
+}
+
 /**
  * Loads one of the app's own modules in the build's process, as the app would read it: with this
  * build's `VITE_*` variables (Vite's module runner does not load the mode's env files itself) and
  * the checked app definition.
  */
 export async function importAppModule<T>(config: ResolvedConfig, path: string): Promise<T> {
-  const definitionPlugin = config.plugins.find(({ name }) => name === 'app-definition');
-  if (!definitionPlugin) throw new Error('the build has no app-definition plugin');
-  const { definition } = definitionPlugin.api as AppDefinitionApi;
+  const { definition } = appDefinitionApi(config);
   const variables = Object.entries(config.env).filter(([name]) => name.startsWith('VITE_'));
   const { module } = await runnerImport<T>(path, {
     configFile: false,

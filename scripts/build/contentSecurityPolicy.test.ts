@@ -1,5 +1,12 @@
 import { describe, expect, it } from 'vitest';
-import { contentSecurityPolicy, withPolicy } from './contentSecurityPolicy';
+import { createHash } from 'node:crypto';
+import type { AppDefinition } from '../../src/app/appDefinition';
+import {
+  clipOrigins,
+  contentSecurityPolicy,
+  inlineScripts,
+  withPolicy,
+} from './contentSecurityPolicy';
 
 const directive = (policy: string, name: string) =>
   policy
@@ -36,6 +43,43 @@ describe('contentSecurityPolicy', () => {
     ['VITE_AD_CONTROL_BASE_URL', { sentryDsn: '', adControlBaseUrl: 'control.example.org' }],
   ])('refuses to build with a %s that is not an address', (name, settings) => {
     expect(() => contentSecurityPolicy(settings)).toThrow(name);
+  });
+});
+
+describe('the sources the document itself needs', () => {
+  const settings = { sentryDsn: '', adControlBaseUrl: 'https://control.example.org' };
+
+  it('lets exactly the inline scripts of the document run, by their hash, and no module script', () => {
+    const html =
+      '<body><script>keep(1)</script><script type="module" src="/a.js"></script><script>b()</script>';
+    const scripts = inlineScripts(html);
+    expect(scripts).toEqual(['keep(1)', 'b()']);
+    const hash = (text: string) => createHash('sha256').update(text).digest('base64');
+    expect(directive(contentSecurityPolicy(settings, scripts), 'script-src')).toBe(
+      `'self' 'sha256-${hash('keep(1)')}' 'sha256-${hash('b()')}'`,
+    );
+  });
+
+  it('plays and reads network clips from their hosts, each once, and packaged clips need none', () => {
+    const definition = {
+      modules: [
+        {
+          kind: 'audio',
+          playlist: [
+            { file: 'clips/one.mp3' },
+            { url: 'https://sounds.example.com/a.mp3' },
+            { url: 'https://sounds.example.com:8443/b.mp3' },
+            { url: 'https://sounds.example.com/c.mp3' },
+          ],
+        },
+        { kind: 'about' },
+      ],
+    } as unknown as AppDefinition;
+    const origins = clipOrigins(definition);
+    expect(origins).toEqual(['https://sounds.example.com', 'https://sounds.example.com:8443']);
+    const policy = contentSecurityPolicy(settings, [], origins);
+    expect(directive(policy, 'media-src')).toBe(`'self' ${origins.join(' ')}`);
+    expect(directive(policy, 'connect-src')).toContain(origins.join(' '));
   });
 });
 

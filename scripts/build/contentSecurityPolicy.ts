@@ -2,7 +2,8 @@ import { createHash } from 'node:crypto';
 import { resolve } from 'node:path';
 import type { Plugin, ResolvedConfig } from 'vite';
 import type { Settings } from '../../src/generated/settings';
-import { importAppModule } from './appModuleRunner.ts';
+import type { AppDefinition } from '../../src/app/appDefinition';
+import { appDefinitionApi, importAppModule } from './appModuleRunner.ts';
 
 /** The settings that name the hosts the page talks to. */
 export type PolicySettings = Pick<Settings, 'sentryDsn' | 'adControlBaseUrl'>;
@@ -27,6 +28,7 @@ function origin(setting: string, value: string): URL {
 export function contentSecurityPolicy(
   { sentryDsn, adControlBaseUrl }: PolicySettings,
   inlineScripts: readonly string[] = [],
+  clipOrigins: readonly string[] = [],
 ): string {
   // blob: for the cover that Android's media session gets as a data URL, read by fetch.
   const connect = [
@@ -35,13 +37,15 @@ export function contentSecurityPolicy(
     `https://${origin('VITE_AD_CONTROL_BASE_URL', adControlBaseUrl).hostname}`,
   ];
   if (sentryDsn !== '') connect.push(origin('VITE_SENTRY_DSN', sentryDsn).origin);
+  // Network clips play from their hosts, and their tags are read there for the cover.
+  connect.push(...clipOrigins);
   const directives: Record<string, string[]> = {
     'default-src': ["'self'"],
     'script-src': ["'self'", ...inlineScripts.map(scriptHash)],
     'style-src': ["'self'", "'unsafe-inline'"],
     'img-src': ["'self'", 'blob:', 'data:'],
     'font-src': ["'self'"],
-    'media-src': ["'self'"],
+    'media-src': ["'self'", ...clipOrigins],
     'connect-src': connect,
     'worker-src': ["'self'"],
     'frame-src': ["'self'"],
@@ -52,6 +56,16 @@ export function contentSecurityPolicy(
   return Object.entries(directives)
     .map(([name, sources]) => `${name} ${sources.join(' ')}`)
     .join('; ');
+}
+
+/** The hosts the definition's network clips stream from. */
+export function clipOrigins(definition: AppDefinition): string[] {
+  const origins = definition.modules.flatMap((module) =>
+    module.kind === 'audio'
+      ? module.playlist.flatMap((track) => ('url' in track ? [new URL(track.url).origin] : []))
+      : [],
+  );
+  return [...new Set(origins)];
 }
 
 /** The policy source that lets exactly this inline script run. */
@@ -96,7 +110,11 @@ export function contentSecurityPolicyPlugin(): Plugin {
         config,
         resolve(config.root, 'src/generated/settings.ts'),
       );
-      return withPolicy(html, contentSecurityPolicy(settings, inlineScripts(html)));
+      const { definition } = appDefinitionApi(config);
+      return withPolicy(
+        html,
+        contentSecurityPolicy(settings, inlineScripts(html), clipOrigins(definition())),
+      );
     },
   };
 }

@@ -48,7 +48,11 @@ function Bar({
     >
       <div className="first-screen-toolbar" style={{ height }}>
         <div className="first-screen-title">
-          <h1 className="app-bar-title" style={textStyleCss(titleStyle)}>
+          <h1
+            className="app-bar-title"
+            elementtiming="first-screen-title"
+            style={textStyleCss(titleStyle)}
+          >
             {config.title}
           </h1>
         </div>
@@ -85,6 +89,7 @@ function Card({ card, index, columns, theme }: CardProps) {
     >
       <div
         className="dashboard-card"
+        elementtiming="first-screen-picture"
         {...{ [CARD_ATTRIBUTE]: index }}
         style={{
           backgroundColor: toCss(card.cardColor),
