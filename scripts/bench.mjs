@@ -239,14 +239,16 @@ const startupTargets = {
  * The first screen drawn: the app bar's title and every card picture inside the viewport painted,
  * by whichever copy of the screen paints them first; ms since navigation start.
  */
-async function firstScreenDrawn(page, cdp) {
-  await until(cdp, 'screenTitle', 1);
+async function firstScreenDrawn(page, cdp, target) {
+  // Element Timing reports no text slotted into Ionic's title, so (b) and (c) count their pictures
+  // only; they draw their title in the same frame.
+  if (target === 'app' || target === 's') await until(cdp, 'screenTitle', 1);
   await until(cdp, 'screenPictures', visibleCards);
   return bench(
     page,
     (count) =>
       Math.max(
-        window.__bench.screenTitle[0],
+        window.__bench.screenTitle[0] ?? 0,
         [...window.__bench.screenPictures].sort((a, b) => a - b)[count - 1],
       ),
     visibleCards,
@@ -257,7 +259,7 @@ async function startup(target, rate) {
   return withPage(rate, async (page, cdp) => {
     await page.goto(startupTargets[target]);
     if (target === 's') {
-      const screen = await firstScreenDrawn(page, cdp);
+      const screen = await firstScreenDrawn(page, cdp, target);
       return { time: screen, screen };
     }
     if (target === 'blank') {
@@ -270,7 +272,7 @@ async function startup(target, rate) {
       await until(cdp, 'drawn', 1);
       return { time: await bench(page, () => window.__bench.drawn[0]) };
     }
-    const screen = await firstScreenDrawn(page, cdp);
+    const screen = await firstScreenDrawn(page, cdp, target);
     const { end, urls } = await cardsDrawn(page, cdp, cardCount);
     return { time: end, screen, bytes: startupBytes([startupTargets[target], ...urls]) };
   });
@@ -283,7 +285,7 @@ async function startup(target, rate) {
 async function tapAfterDrawn(target, rate, delay) {
   return withPage(rate, async (page, cdp) => {
     await page.goto(startupTargets[target]);
-    const drawn = await firstScreenDrawn(page, cdp);
+    const drawn = await firstScreenDrawn(page, cdp, target);
     if (delay > 0) {
       const now = await bench(page, () => performance.now());
       await page.waitForTimeout(Math.max(0, drawn + delay - now));
