@@ -94,7 +94,7 @@ async function withPage(rate, run) {
   }
 }
 
-const bench = (page, expression) => page.evaluate(expression);
+const bench = (page, expression, arg) => page.evaluate(expression, arg);
 
 /**
  * Waits inside the page, through the debugging protocol, until the probe has recorded `count`

@@ -15,7 +15,7 @@ import { onPageBuilt } from '../shell/frame/pageBuilt';
 import { silenceDebugLog } from '../shell/log/debugLog';
 import { preloadFirstPictures } from '../shell/registry/preloadFirstPictures';
 import { RootView } from '../shell/RootView';
-import { handOverFirstScreen } from '../firstScreen/handOver';
+import { dropFirstScreen, handOverFirstScreen } from '../firstScreen/handOver';
 import { frameParts } from './frameParts';
 
 /**
@@ -48,8 +48,14 @@ function runApp(config: AppConfig, rootElement: HTMLElement): void {
       handOverFirstScreen(rootElement);
       onPageBuilt((context) => ratePromptManager().maybeShow(context));
       createRoot(rootElement, {
-        onUncaughtError: (error) => errorReporting.captureException(error),
-        onCaughtError: (error) => errorReporting.captureException(error),
+        onUncaughtError: (error) => {
+          dropFirstScreen();
+          errorReporting.captureException(error);
+        },
+        onCaughtError: (error) => {
+          dropFirstScreen();
+          errorReporting.captureException(error);
+        },
       }).render(
         <FramePartsContext.Provider value={frameParts}>
           <RootView config={config} onCreated={(app) => ratePromptManager().initialize(app)} />

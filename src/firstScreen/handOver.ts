@@ -8,6 +8,11 @@ interface ScrollingContent extends Element {
   getScrollElement(): Promise<HTMLElement>;
 }
 
+/** Takes the early copy away at once: a page that failed to draw must not stay hidden under it. */
+export function dropFirstScreen(): void {
+  document.getElementById(FIRST_SCREEN_ID)?.remove();
+}
+
 /**
  * Replaces the document's early copy of the first page with the engine's, once that page has
  * entered and drawn its pictures: the engine's page takes the early copy's scroll position, the
