@@ -8,6 +8,20 @@ interface ScrollingContent extends Element {
   getScrollElement(): Promise<HTMLElement>;
 }
 
+/** Resolves once Ionic has shown `count` pages, the first one included. */
+function whenPagesEntered(count: number): Promise<void> {
+  return new Promise((resolve) => {
+    let entered = 0;
+    const onEnter = () => {
+      entered += 1;
+      if (entered < count) return;
+      window.removeEventListener('ionViewDidEnter', onEnter, true);
+      resolve();
+    };
+    window.addEventListener('ionViewDidEnter', onEnter, true);
+  });
+}
+
 /** Takes the early copy away at once: a page that failed to draw must not stay hidden under it. */
 export function dropFirstScreen(): void {
   document.getElementById(FIRST_SCREEN_ID)?.remove();
@@ -21,9 +35,13 @@ export function dropFirstScreen(): void {
 export function handOverFirstScreen(root: HTMLElement): void {
   const early = document.getElementById(FIRST_SCREEN_ID);
   if (!early) return;
+  // A start address above the first page (a deep link) pushes its page at once: the copy of the
+  // first page must not hide it, nor replay a tap on the page beneath.
+  void whenPagesEntered(2).then(dropFirstScreen);
   void Promise.all([whenFirstPageEntered(), whenFirstPicturesDecoded()])
     .then(afterNextFrame)
     .then(async () => {
+      if (!early.isConnected) return;
       const scrolled = early.querySelector('.first-screen-scroll')?.scrollTop ?? 0;
       const content = root.querySelector<ScrollingContent & HTMLElement>('ion-content');
       if (scrolled > 0 && content) (await content.getScrollElement()).scrollTop = scrolled;
