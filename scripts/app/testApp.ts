@@ -2,6 +2,7 @@ import { copyFileSync, mkdirSync, mkdtempSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { PNG } from 'pngjs';
+import { TEXT_ROLES } from '../../src/shell/theme/types';
 
 /** A small square PNG of one colour. */
 export function pngBytes(size = 4): Buffer {
@@ -33,23 +34,7 @@ const common = (route: string, title: string, codePoint: string) => ({
   showBanner: true,
   bannerPlacements: ['adMobBanner'],
 });
-const roles = Object.fromEntries(
-  [
-    'headline1',
-    'headline2',
-    'headline3',
-    'headline4',
-    'headline5',
-    'headline6',
-    'subtitle1',
-    'subtitle2',
-    'body1',
-    'body2',
-    'caption',
-    'button',
-    'overline',
-  ].map((role) => [role, { size: 14, color: '#000000' }]),
-);
+const roles = Object.fromEntries(TEXT_ROLES.map((role) => [role, { size: 14, color: '#000000' }]));
 
 /** A small sound definition: a dashboard, a player of one clip, a page, the about page. */
 export function testDefinition() {
