@@ -3,6 +3,7 @@ import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vite';
 import { appDefinitionPlugin } from './scripts/app/vitePlugin.ts';
 import { contentSecurityPolicyPlugin } from './scripts/build/contentSecurityPolicy.ts';
+import { firstScreenPlugin } from './scripts/build/firstScreenPlugin.ts';
 import { packagedDocumentPolicyPlugin } from './scripts/build/packagedDocumentPolicy.ts';
 import { previewPort } from './scripts/preview/previewPort.ts';
 
@@ -10,6 +11,8 @@ export default defineConfig({
   plugins: [
     appDefinitionPlugin(),
     react(),
+    // Before the policy, which lets the first screen's inline script run by its hash.
+    firstScreenPlugin(),
     contentSecurityPolicyPlugin(),
     packagedDocumentPolicyPlugin(),
   ],

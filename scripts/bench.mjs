@@ -4,7 +4,7 @@
 // times. End points are taken inside the page. Then the cover pictures of the audio page (see
 // bench/cover.mjs). It prints figures and never fails on them.
 import { spawnSync } from 'node:child_process';
-import { readFileSync } from 'node:fs';
+import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { extname } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { chromium } from '@playwright/test';
@@ -20,8 +20,11 @@ const benchDir = 'dist-bench';
 const origin = `http://localhost:${port}`;
 const rates = [1, 4];
 const coverRounds = Number(process.env.BENCH_COVER_ROUNDS ?? 3);
-// BENCH_ONLY=play,push (say) runs just those measures: startup, play, push, heap, covers.
-const only = new Set((process.env.BENCH_ONLY ?? 'startup,play,push,heap,covers').split(','));
+// BENCH_ONLY=play,push (say) runs just those measures: startup, play, push, reach, early, heap,
+// covers.
+const only = new Set(
+  (process.env.BENCH_ONLY ?? 'startup,play,push,reach,early,heap,covers').split(','),
+);
 const appStart = `${origin}/?preview=${encodeURIComponent('{"ads":"none"}')}`;
 
 const anchors = [
@@ -91,7 +94,7 @@ async function withPage(rate, run) {
   }
 }
 
-const bench = (page, expression) => page.evaluate(expression);
+const bench = (page, expression, arg) => page.evaluate(expression, arg);
 
 /**
  * Waits inside the page, through the debugging protocol, until the probe has recorded `count`
@@ -135,6 +138,65 @@ async function cardsDrawn(page, cdp, count) {
   });
 }
 
+/**
+ * Runs in the settled app: writes anchor (s), a static page that draws what the first screen
+ * shows inside the viewport (the backgrounds, the app bar, its title and icon, the card pictures,
+ * outlines and texts) in the same boxes and fonts, with no script.
+ */
+function writeStaticScreen() {
+  const escape = (text) => text.replace(/[&<>"]/g, (c) => `&#${c.charCodeAt(0)};`);
+  const box = (element) => {
+    const r = element.getBoundingClientRect();
+    return `position:absolute;left:${r.x}px;top:${r.y}px;width:${r.width}px;height:${r.height}px;`;
+  };
+  const inView = (element) => {
+    const r = element.getBoundingClientRect();
+    return r.bottom > 0 && r.top < innerHeight && r.width > 0;
+  };
+  const families = new Set();
+  const text = (element, timing = '') => {
+    const style = getComputedStyle(element);
+    families.add(style.fontFamily.split(',')[0].replace(/"/g, '').trim());
+    const mark = timing ? ` elementtiming="${timing}"` : '';
+    return `<div${mark} style="${box(element)}font:${escape(style.font)};color:${style.color};letter-spacing:${style.letterSpacing};white-space:nowrap;font-feature-settings:${escape(style.fontFeatureSettings)}">${escape(element.textContent ?? '')}</div>`;
+  };
+  const parts = [];
+  const background = document.querySelector('.app-page-background');
+  const backgroundStyle = getComputedStyle(background);
+  parts.push(
+    `<div style="position:fixed;inset:0;background:${backgroundStyle.backgroundColor} ${escape(backgroundStyle.backgroundImage)} center / cover no-repeat"></div>`,
+  );
+  let cards = 0;
+  for (const card of document.querySelectorAll('#root .dashboard-card')) {
+    if (!inView(card)) continue;
+    cards++;
+    const style = getComputedStyle(card);
+    const outline = getComputedStyle(card.querySelector('.dashboard-card-outline'));
+    parts.push(
+      `<div elementtiming="card-picture" style="${box(card)}border-radius:${style.borderRadius};background:${style.backgroundColor} ${escape(style.backgroundImage)} center / cover no-repeat"></div>`,
+      `<div style="${box(card)}box-sizing:border-box;border-radius:${style.borderRadius};border:${outline.borderTopWidth} solid ${outline.borderTopColor}"></div>`,
+      ...[...card.querySelectorAll('.dashboard-card-text')].map((line) => text(line)),
+    );
+  }
+  const bar = document.querySelector('#root ion-header');
+  parts.push(
+    `<div style="${box(bar)}background:${getComputedStyle(bar).backgroundColor}"></div>`,
+    text(bar.querySelector('.app-bar-title'), 'first-screen-title'),
+    ...[...bar.querySelectorAll('.material-icons, .app-fa-icon')].map((icon) => text(icon)),
+  );
+  const faces = [];
+  for (const sheet of document.styleSheets) {
+    for (const rule of sheet.cssRules) {
+      if (rule instanceof CSSFontFaceRule) {
+        const family = rule.style.getPropertyValue('font-family').replace(/["']/g, '').trim();
+        if (families.has(family)) faces.push(rule.cssText);
+      }
+    }
+  }
+  const html = `<!doctype html><html lang="en"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1"><style>${faces.join('\n')} body{margin:0;overflow:hidden}</style></head><body>${parts.join('')}</body></html>`;
+  return { html, cards };
+}
+
 // What the app's first screen and audio page show, for the anchors to show the same.
 const discovered = await withPage(1, async (page) => {
   await page.goto(appStart);
@@ -144,6 +206,9 @@ const discovered = await withPage(1, async (page) => {
     .evaluateAll((cards) =>
       cards.map((card) => /url\("?(.*?)"?\)/.exec(getComputedStyle(card).backgroundImage)?.[1]),
     );
+  await page.locator('#first-screen').waitFor({ state: 'detached' });
+  await page.waitForTimeout(500);
+  const staticPage = await page.evaluate(writeStaticScreen);
   await page.locator('[elementtiming="card-picture"]').first().tap();
   const play = page.getByRole('button', { name: 'Play' });
   await play.and(page.locator(':enabled')).waitFor();
@@ -153,8 +218,11 @@ const discovered = await withPage(1, async (page) => {
       .map((entry) => entry.name)
       .find((name) => name.endsWith('.mp3')),
   );
-  return { pictures: pictures.map((url) => new URL(url, origin).pathname), clip };
+  return { pictures: pictures.map((url) => new URL(url, origin).pathname), clip, staticPage };
 });
+mkdirSync(`${benchDir}/static`, { recursive: true });
+writeFileSync(`${benchDir}/static/index.html`, discovered.staticPage.html);
+const visibleCards = discovered.staticPage.cards;
 const pictureQuery = `?pictures=${encodeURIComponent(discovered.pictures.join(','))}`;
 const cardCount = discovered.pictures.length;
 
@@ -164,11 +232,36 @@ const startupTargets = {
   c: `${origin}/bench/ionic-rule/${pictureQuery}`,
   d: `${origin}/bench/audio/?clip=${encodeURIComponent(new URL(discovered.clip, origin).pathname)}`,
   blank: `${origin}/bench/blank/`,
+  s: `${origin}/bench/static/`,
 };
+
+/**
+ * The first screen drawn: the app bar's title and every card picture inside the viewport painted,
+ * by whichever copy of the screen paints them first; ms since navigation start.
+ */
+async function firstScreenDrawn(page, cdp, target) {
+  // Element Timing reports no text slotted into Ionic's title, so (b) and (c) count their pictures
+  // only; they draw their title in the same frame.
+  if (target === 'app' || target === 's') await until(cdp, 'screenTitle', 1);
+  await until(cdp, 'screenPictures', visibleCards);
+  return bench(
+    page,
+    (count) =>
+      Math.max(
+        window.__bench.screenTitle[0] ?? 0,
+        [...window.__bench.screenPictures].sort((a, b) => a - b)[count - 1],
+      ),
+    visibleCards,
+  );
+}
 
 async function startup(target, rate) {
   return withPage(rate, async (page, cdp) => {
     await page.goto(startupTargets[target]);
+    if (target === 's') {
+      const screen = await firstScreenDrawn(page, cdp, target);
+      return { time: screen, screen };
+    }
     if (target === 'blank') {
       await page.waitForLoadState('load');
       return {
@@ -179,8 +272,35 @@ async function startup(target, rate) {
       await until(cdp, 'drawn', 1);
       return { time: await bench(page, () => window.__bench.drawn[0]) };
     }
+    const screen = await firstScreenDrawn(page, cdp, target);
     const { end, urls } = await cardsDrawn(page, cdp, cardCount);
-    return { time: end, bytes: startupBytes([startupTargets[target], ...urls]) };
+    return { time: end, screen, bytes: startupBytes([startupTargets[target], ...urls]) };
+  });
+}
+
+/**
+ * A tap on the first card `delay` ms after the first screen is drawn: from navigation start to the
+ * pushed page's transition ended (`sinceStart`), and from the tap (`sinceTap`).
+ */
+async function tapAfterDrawn(target, rate, delay) {
+  return withPage(rate, async (page, cdp) => {
+    await page.goto(startupTargets[target]);
+    const drawn = await firstScreenDrawn(page, cdp, target);
+    if (delay > 0) {
+      const now = await bench(page, () => performance.now());
+      await page.waitForTimeout(Math.max(0, drawn + delay - now));
+    }
+    const card = page.locator(
+      '[elementtiming="first-screen-picture"], [elementtiming="card-picture"]',
+    );
+    const box = await card.first().boundingBox();
+    await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
+    // The first page's own entrance and the pushed page's.
+    await until(cdp, 'entered', 2);
+    return bench(page, () => ({
+      sinceStart: window.__bench.entered[1],
+      sinceTap: window.__bench.entered[1] - window.__bench.taps.at(-1),
+    }));
   });
 }
 
@@ -250,6 +370,9 @@ const jobs = [
   { kind: 'play', target: 'd' },
   { kind: 'push', target: 'app' },
   { kind: 'push', target: 'c' },
+  { kind: 'reach', target: 'app' },
+  { kind: 'early', target: 'app' },
+  { kind: 'early', target: 'c' },
 ].filter(({ kind }) => only.has(kind));
 const samples = {};
 const bytes = {};
@@ -263,11 +386,16 @@ try {
         if (kind === 'startup') {
           const result = await startup(target, rate);
           record(`startup ${target} ${rate}`, result.time);
+          if (result.screen !== undefined) record(`screen ${target} ${rate}`, result.screen);
           if (result.bytes && rate === 1) (bytes[target] ??= []).push(result.bytes);
         } else if (kind === 'play') {
           record(`play ${target} ${rate}`, await play(target, rate));
-        } else {
+        } else if (kind === 'push') {
           record(`push ${target} ${rate}`, await push(target, rate));
+        } else if (kind === 'reach') {
+          record(`reach ${target} ${rate}`, (await tapAfterDrawn(target, rate, 0)).sinceStart);
+        } else {
+          record(`early ${target} ${rate}`, (await tapAfterDrawn(target, rate, 700)).sinceTap);
         }
       }
     }
@@ -299,6 +427,27 @@ try {
       const app = get(`startup app ${rate}`);
       console.log(
         `    app / b ${(median(app) / median(get(`startup b ${rate}`))).toFixed(2)}, app / c ${(median(app) / median(get(`startup c ${rate}`))).toFixed(2)}`,
+      );
+    }
+    if (only.has('startup')) {
+      console.log('  first screen drawn (app bar title and every card picture in view painted):');
+      for (const target of ['app', 's', 'b', 'c']) {
+        console.log(`    ${target.padEnd(5)} ${describe(get(`screen ${target} ${rate}`))}`);
+      }
+      const screen = median(get(`screen app ${rate}`));
+      console.log(
+        `    app / s ${(screen / median(get(`screen s ${rate}`))).toFixed(2)} (target 1.3), app / c ${(screen / median(get(`screen c ${rate}`))).toFixed(2)} (target 0.5)`,
+      );
+    }
+    if (only.has('reach')) {
+      const cDrawnPlusPush = median(get(`screen c ${rate}`)) + median(get(`push c ${rate}`));
+      console.log(
+        `  navigation start to the audio page entered, tap as soon as drawn: app ${describe(get(`reach app ${rate}`))}; c drawn plus push ${ms(cDrawnPlusPush)}; ratio ${(median(get(`reach app ${rate}`)) / cDrawnPlusPush).toFixed(2)} (target 1.2)`,
+      );
+    }
+    if (only.has('early')) {
+      console.log(
+        `  card tap 0.7 s after drawn to pushed page entered: app ${describe(get(`early app ${rate}`), get(`early c ${rate}`))} to c ${describe(get(`early c ${rate}`))}`,
       );
     }
     if (only.has('play')) {

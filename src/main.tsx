@@ -1,5 +1,6 @@
 import './shell/theme/fonts.css';
 import './shell/styles/app.css';
+import './firstScreen/firstScreen.css';
 import { start } from './app/start';
 
 const root = document.getElementById('root');

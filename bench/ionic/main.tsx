@@ -34,7 +34,9 @@ function Home() {
     <IonPage>
       <IonHeader>
         <IonToolbar color="primary">
-          <IonTitle>Home</IonTitle>
+          <IonTitle>
+            <span elementtiming="first-screen-title">Home</span>
+          </IonTitle>
         </IonToolbar>
       </IonHeader>
       <IonContent>

@@ -80,3 +80,37 @@ export async function brightestIn(page: Page, boxes: readonly Box[]): Promise<nu
     { base64: png.toString('base64'), boxes },
   );
 }
+
+/** How many device pixels of two same-sized screenshots differ by more than `tolerance` in a channel. */
+export async function differingPixels(
+  page: Page,
+  first: Buffer,
+  second: Buffer,
+  tolerance = 8,
+): Promise<{ differing: number; total: number }> {
+  return page.evaluate(
+    async ({ a, b, tolerance }) => {
+      const decode = async (base64: string) => {
+        const bytes = Uint8Array.from(atob(base64), (char) => char.charCodeAt(0));
+        const bitmap = await createImageBitmap(new Blob([bytes], { type: 'image/png' }));
+        const canvas = new OffscreenCanvas(bitmap.width, bitmap.height);
+        const context = canvas.getContext('2d')!;
+        context.drawImage(bitmap, 0, 0);
+        return context.getImageData(0, 0, bitmap.width, bitmap.height).data;
+      };
+      const [one, two] = await Promise.all([decode(a), decode(b)]);
+      if (one.length !== two.length) return { differing: one.length / 4, total: one.length / 4 };
+      let differing = 0;
+      for (let i = 0; i < one.length; i += 4) {
+        if (
+          Math.abs(one[i] - two[i]) > tolerance ||
+          Math.abs(one[i + 1] - two[i + 1]) > tolerance ||
+          Math.abs(one[i + 2] - two[i + 2]) > tolerance
+        )
+          differing++;
+      }
+      return { differing, total: one.length / 4 };
+    },
+    { a: first.toString('base64'), b: second.toString('base64'), tolerance },
+  );
+}

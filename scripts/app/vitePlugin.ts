@@ -24,6 +24,24 @@ const CONTENT_TYPES: Readonly<Record<string, string>> = {
   '.css': 'text/css',
 };
 
+/** Serves `virtual:app-definition` with a checked definition, also to the build's module runners. */
+export function appDefinitionModule(definition: () => AppDefinition | undefined): Plugin {
+  return {
+    name: 'app-definition-module',
+    resolveId(id) {
+      return id === VIRTUAL_ID ? RESOLVED_ID : undefined;
+    },
+    load(id) {
+      return id === RESOLVED_ID ? `export default ${JSON.stringify(definition())};` : undefined;
+    },
+  };
+}
+
+/** The checked definition of the build's app, for the build's other plugins. */
+export interface AppDefinitionApi {
+  readonly definition: () => AppDefinition;
+}
+
 /**
  * The files the app packages: every file of its folder but the definition, hidden files and its
  * Android art (`android/`).
@@ -41,24 +59,6 @@ export function appFiles(folder: string): string[] {
     .sort();
 }
 
-/** The checked definition as the module `virtual:app-definition`. */
-export function definitionModulePlugin(definition: () => AppDefinition | undefined): Plugin {
-  return {
-    name: 'app-definition-module',
-    resolveId(id) {
-      return id === VIRTUAL_ID ? RESOLVED_ID : undefined;
-    },
-    load(id) {
-      return id === RESOLVED_ID ? `export default ${JSON.stringify(definition())};` : undefined;
-    },
-  };
-}
-
-/** The API of the app-definition plugin, for the build's other plugins. */
-export interface AppDefinitionApi {
-  definition(): AppDefinition | undefined;
-}
-
 /**
  * Checks the selected app's definition before anything is built (a broken one stops the build
  * and lists every problem), hands the app its checked definition as `virtual:app-definition`,
@@ -67,10 +67,16 @@ export interface AppDefinitionApi {
 export function appDefinitionPlugin(app = selectedApp()): Plugin {
   let folder = '';
   let definition: AppDefinition | undefined;
-  const { resolveId, load } = definitionModulePlugin(() => definition);
+  const { resolveId, load } = appDefinitionModule(() => definition);
+  const api: AppDefinitionApi = {
+    definition: () => {
+      if (!definition) throw new Error('the app definition is read before it was checked');
+      return definition;
+    },
+  };
   return {
     name: 'app-definition',
-    api: { definition: () => definition } satisfies AppDefinitionApi,
+    api,
     async configResolved(config) {
       // Loaded apart from the Vite config, which its own loader keeps to plain imports.
       const { module } = await runnerImport<typeof CheckApp>(

@@ -1,7 +1,15 @@
 // Runs in every page before its own scripts: records, inside the page, the moments the benchmark
 // measures, in the page's own clock (ms since navigation start).
 (() => {
-  const bench = { pictures: [], drawn: [], taps: [], entered: [], playing: [] };
+  const bench = {
+    pictures: [],
+    drawn: [],
+    taps: [],
+    entered: [],
+    playing: [],
+    screenPictures: [],
+    screenTitle: [],
+  };
   const waiting = [];
   const record = (key, time) => {
     bench[key].push(time);
@@ -20,9 +28,16 @@
   new PerformanceObserver((list) => {
     for (const entry of list.getEntries()) {
       const time = entry.renderTime || entry.loadTime;
-      // A named element reports its text and its background picture apart.
-      if (entry.identifier === 'card-picture') {
-        if (entry.url) record('pictures', time);
+      const { width, height } = entry.intersectionRect;
+      const inView = width > 0 && height > 0;
+      // A named element reports its text and its background picture apart. The document's early
+      // copy of the first screen names its own pictures and title.
+      if (entry.identifier === 'card-picture' || entry.identifier === 'first-screen-picture') {
+        if (!entry.url) continue;
+        if (entry.identifier === 'card-picture') record('pictures', time);
+        if (inView) record('screenPictures', time);
+      } else if (entry.identifier === 'first-screen-title') {
+        record('screenTitle', time);
       } else record('drawn', time);
     }
   }).observe({ type: 'element', buffered: true });

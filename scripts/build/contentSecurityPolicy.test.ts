@@ -1,6 +1,12 @@
 import { describe, expect, it } from 'vitest';
+import { createHash } from 'node:crypto';
 import type { AppDefinition } from '../../src/app/appDefinition';
-import { contentSecurityPolicy, networkClipOrigins, withPolicy } from './contentSecurityPolicy';
+import {
+  clipOrigins,
+  contentSecurityPolicy,
+  inlineScripts,
+  withPolicy,
+} from './contentSecurityPolicy';
 
 const directive = (policy: string, name: string) =>
   policy
@@ -32,38 +38,53 @@ describe('contentSecurityPolicy', () => {
     expect(policy).not.toContain('unsafe-eval');
   });
 
-  it('plays and reads network clips from their origins only', () => {
-    const definition = {
-      modules: [
-        { kind: 'dashboard' },
-        {
-          kind: 'audio',
-          playlist: [
-            { file: 'clips/a.mp3', title: 'A' },
-            { url: 'https://clips.example.net/x/b.mp3', title: 'B' },
-            { url: 'https://clips.example.net/c.mp3', title: 'C' },
-            { url: 'http://radio.example.org:8000/live.mp3', title: 'D' },
-          ],
-        },
-      ],
-    } as unknown as AppDefinition;
-    const origins = networkClipOrigins(definition);
-    expect(origins).toEqual(['https://clips.example.net', 'http://radio.example.org:8000']);
-    const policy = contentSecurityPolicy(
-      { sentryDsn: '', adControlBaseUrl: 'https://a.example' },
-      origins,
-    );
-    expect(directive(policy, 'media-src')).toBe(`'self' ${origins.join(' ')}`);
-    expect(directive(policy, 'connect-src')).toBe(
-      `'self' blob: https://a.example ${origins.join(' ')}`,
-    );
-  });
-
   it.each([
     ['VITE_SENTRY_DSN', { sentryDsn: 'not a dsn', adControlBaseUrl: 'https://a.example' }],
     ['VITE_AD_CONTROL_BASE_URL', { sentryDsn: '', adControlBaseUrl: 'control.example.org' }],
   ])('refuses to build with a %s that is not an address', (name, settings) => {
     expect(() => contentSecurityPolicy(settings)).toThrow(name);
+  });
+});
+
+describe('the sources the document itself needs', () => {
+  const settings = { sentryDsn: '', adControlBaseUrl: 'https://control.example.org' };
+
+  it('lets exactly the inline scripts of the document run, by their hash, and no module script', () => {
+    const html =
+      '<body><script>keep(1)</script><script type="module" src="/a.js"></script><script>b()</script>';
+    const scripts = inlineScripts(html);
+    expect(scripts).toEqual(['keep(1)', 'b()']);
+    const hash = (text: string) => createHash('sha256').update(text).digest('base64');
+    expect(directive(contentSecurityPolicy(settings, scripts), 'script-src')).toBe(
+      `'self' 'sha256-${hash('keep(1)')}' 'sha256-${hash('b()')}'`,
+    );
+  });
+
+  it('plays and reads network clips from their hosts, each once, and packaged clips need none', () => {
+    const definition = {
+      modules: [
+        {
+          kind: 'audio',
+          playlist: [
+            { file: 'clips/one.mp3' },
+            { url: 'https://sounds.example.com/a.mp3' },
+            { url: 'https://sounds.example.com:8443/b.mp3' },
+            { url: 'https://sounds.example.com/c.mp3' },
+          ],
+        },
+        { kind: 'soundGrid', playlist: [{ url: 'https://tiles.example.net/t.mp3' }] },
+        { kind: 'about' },
+      ],
+    } as unknown as AppDefinition;
+    const origins = clipOrigins(definition);
+    expect(origins).toEqual([
+      'https://sounds.example.com',
+      'https://sounds.example.com:8443',
+      'https://tiles.example.net',
+    ]);
+    const policy = contentSecurityPolicy(settings, [], origins);
+    expect(directive(policy, 'media-src')).toBe(`'self' ${origins.join(' ')}`);
+    expect(directive(policy, 'connect-src')).toContain(origins.join(' '));
   });
 });
 

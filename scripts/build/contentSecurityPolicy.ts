@@ -1,8 +1,9 @@
+import { createHash } from 'node:crypto';
 import { resolve } from 'node:path';
-import { runnerImport, type Plugin, type ResolvedConfig } from 'vite';
-import type { AppDefinition } from '../../src/app/appDefinition';
+import type { Plugin, ResolvedConfig } from 'vite';
 import type { Settings } from '../../src/generated/settings';
-import { definitionModulePlugin, type AppDefinitionApi } from '../app/vitePlugin.ts';
+import type { AppDefinition } from '../../src/app/appDefinition';
+import { appDefinitionApi, importAppModule } from './appModuleRunner.ts';
 
 /** The settings that name the hosts the page talks to. */
 export type PolicySettings = Pick<Settings, 'sentryDsn' | 'adControlBaseUrl'>;
@@ -17,24 +18,16 @@ function origin(setting: string, value: string): URL {
   }
 }
 
-/** The origins of the clips that the app's modules play from the network. */
-export function networkClipOrigins(definition: AppDefinition): string[] {
-  const origins = definition.modules.flatMap((module) =>
-    'playlist' in module
-      ? module.playlist.flatMap((clip) => ('url' in clip ? [new URL(clip.url).origin] : []))
-      : [],
-  );
-  return [...new Set(origins)];
-}
-
 /**
  * The app's policy: its own files, the Sentry DSN's host and the ad-control host (always
- * https, as the client sends), nothing inline but styles, no eval. Ionic injects its components'
+ * https, as the client sends), nothing inline but styles and the scripts named by their hash, no
+ * eval. Ionic injects its components'
  * styles as style elements at run time, hence 'unsafe-inline' for styles only. Cover pictures
  * and the media session's artwork are blob: addresses; Ionic's icons are data: SVGs.
  */
 export function contentSecurityPolicy(
   { sentryDsn, adControlBaseUrl }: PolicySettings,
+  inlineScripts: readonly string[] = [],
   clipOrigins: readonly string[] = [],
 ): string {
   // blob: for the cover that Android's media session gets as a data URL, read by fetch.
@@ -44,11 +37,11 @@ export function contentSecurityPolicy(
     `https://${origin('VITE_AD_CONTROL_BASE_URL', adControlBaseUrl).hostname}`,
   ];
   if (sentryDsn !== '') connect.push(origin('VITE_SENTRY_DSN', sentryDsn).origin);
-  // Network clips are played, and read for setting and sharing.
+  // Network clips play from their hosts, and their tags are read there for the cover.
   connect.push(...clipOrigins);
   const directives: Record<string, string[]> = {
     'default-src': ["'self'"],
-    'script-src': ["'self'"],
+    'script-src': ["'self'", ...inlineScripts.map(scriptHash)],
     'style-src': ["'self'", "'unsafe-inline'"],
     'img-src': ["'self'", 'blob:', 'data:'],
     'font-src': ["'self'"],
@@ -63,6 +56,27 @@ export function contentSecurityPolicy(
   return Object.entries(directives)
     .map(([name, sources]) => `${name} ${sources.join(' ')}`)
     .join('; ');
+}
+
+/** The hosts the definition's network clips stream from. */
+export function clipOrigins(definition: AppDefinition): string[] {
+  const origins = definition.modules.flatMap((module) =>
+    // Every kind that plays a playlist: players stream their clips, sound grids fetch them.
+    'playlist' in module
+      ? module.playlist.flatMap((clip) => ('url' in clip ? [new URL(clip.url).origin] : []))
+      : [],
+  );
+  return [...new Set(origins)];
+}
+
+/** The policy source that lets exactly this inline script run. */
+function scriptHash(script: string): string {
+  return `'sha256-${createHash('sha256').update(script).digest('base64')}'`;
+}
+
+/** The contents of the document's inline classic scripts. */
+export function inlineScripts(html: string): string[] {
+  return [...html.matchAll(/<script>([\s\S]*?)<\/script>/g)].map(([, script]) => script);
 }
 
 const CHARSET = /<meta charset="[^"]*"\s*\/?>/i;
@@ -86,36 +100,22 @@ export function withPolicy(html: string, policy: string): string {
  */
 export function contentSecurityPolicyPlugin(): Plugin {
   let config: ResolvedConfig;
-  let app: AppDefinitionApi | undefined;
   return {
     name: 'content-security-policy',
     apply: 'build',
     configResolved(resolved) {
       config = resolved;
-      app = resolved.plugins.find((plugin) => plugin.name === 'app-definition')?.api as
-        AppDefinitionApi | undefined;
     },
     async transformIndexHtml(html) {
-      // The settings module as the app reads it, with this build's variables (Vite's module
-      // runner does not load the mode's env files itself).
-      const variables = Object.entries(config.env).filter(([name]) => name.startsWith('VITE_'));
-      const { module } = await runnerImport<{ settings: Settings }>(
+      const { settings } = await importAppModule<{ settings: Settings }>(
+        config,
         resolve(config.root, 'src/generated/settings.ts'),
-        {
-          configFile: false,
-          root: config.root,
-          mode: config.mode,
-          logLevel: 'error',
-          // The settings take their defaults from the app definition this build checked.
-          plugins: [definitionModulePlugin(() => app?.definition())],
-          define: Object.fromEntries(
-            variables.map(([name, value]) => [`import.meta.env.${name}`, JSON.stringify(value)]),
-          ),
-        },
       );
-      const definition = app?.definition();
-      const clips = definition ? networkClipOrigins(definition) : [];
-      return withPolicy(html, contentSecurityPolicy(module.settings, clips));
+      const { definition } = appDefinitionApi(config);
+      return withPolicy(
+        html,
+        contentSecurityPolicy(settings, inlineScripts(html), clipOrigins(definition())),
+      );
     },
   };
 }

@@ -15,6 +15,7 @@ import { onPageBuilt } from '../shell/frame/pageBuilt';
 import { silenceDebugLog } from '../shell/log/debugLog';
 import { preloadFirstPictures } from '../shell/registry/preloadFirstPictures';
 import { RootView } from '../shell/RootView';
+import { dropFirstScreen, handOverFirstScreen } from '../firstScreen/handOver';
 import { frameParts } from './frameParts';
 
 /**
@@ -44,10 +45,17 @@ function runApp(config: AppConfig, rootElement: HTMLElement): void {
     .catch((error: unknown) => errorReporting.captureException(error))
     .then(() => {
       navigationGate.register(new AnalyticsParticipant());
+      handOverFirstScreen(rootElement);
       onPageBuilt((context) => ratePromptManager().maybeShow(context));
       createRoot(rootElement, {
-        onUncaughtError: (error) => errorReporting.captureException(error),
-        onCaughtError: (error) => errorReporting.captureException(error),
+        onUncaughtError: (error) => {
+          dropFirstScreen();
+          errorReporting.captureException(error);
+        },
+        onCaughtError: (error) => {
+          dropFirstScreen();
+          errorReporting.captureException(error);
+        },
       }).render(
         <FramePartsContext.Provider value={frameParts}>
           <RootView config={config} onCreated={(app) => ratePromptManager().initialize(app)} />

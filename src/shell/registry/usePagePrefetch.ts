@@ -26,20 +26,20 @@ function whenLoaded(): Promise<void> {
 }
 
 /** Ionic shows the first page, as every pushed one, with its `ionViewDidEnter`. */
-function whenFirstPageEntered(): Promise<void> {
+export function whenFirstPageEntered(): Promise<void> {
   return new Promise((resolve) =>
     window.addEventListener('ionViewDidEnter', () => resolve(), { once: true, capture: true }),
   );
 }
 
-/** How long the prefetch and each warm-up wait at most for an idle moment. */
+/** How long each warm-up waits at most for an idle moment. */
 const IDLE_TIMEOUT_MS = 2000;
 
 /**
  * Fetches the code of every page apart from the first screen's, and of the page transition, once
- * that screen has loaded and been shown, its pictures are decoded, the frames after have drawn
- * them, and the page has gone idle: it never competes with the first screen. Each page's later
- * elements are then warmed up in an idle moment of their own.
+ * that screen has loaded and been shown, its pictures are decoded and the frames after have drawn
+ * them: it never competes with the first screen. Each page's later elements are then warmed up in
+ * an idle moment of their own.
  */
 export function usePagePrefetch(routes: RouteTable): void {
   useEffect(() => {
@@ -67,9 +67,9 @@ export function usePagePrefetch(routes: RouteTable): void {
     void Promise.all([whenLoaded(), whenFirstPageEntered(), whenFirstPicturesDecoded()]).then(
       () => {
         if (stopped) return;
-        cancel = afterFrames(() => {
-          cancel = whenIdle(fetchPages, IDLE_TIMEOUT_MS);
-        });
+        // The document has drawn the first screen already: a card tapped on it must not wait for
+        // an idle moment to get its page's code.
+        cancel = afterFrames(fetchPages);
       },
     );
     return () => {

@@ -1,0 +1,136 @@
+import type { Page } from '@playwright/test';
+import { expect, test, topPage, transitionsEnded, NO_ADS } from './fixtures';
+import { differingPixels } from './support/pixels';
+
+const AUDIO = '/audioplayer_1618763967_d37cc5a6ea';
+const PROFILE = `?preview=${encodeURIComponent(JSON.stringify(NO_ADS))}`;
+
+const early = (page: Page) => page.locator('#first-screen');
+
+/** Holds the engine's start-up script until the returned function is called. */
+async function holdEngine(page: Page): Promise<() => void> {
+  let release = () => {};
+  const released = new Promise<void>((resolve) => (release = resolve));
+  await page.route(/\/static\/index-[^/]*\.js$/, async (route) => {
+    await released;
+    await route.continue();
+  });
+  return release;
+}
+
+/** Waits until the fonts and every picture the screen names have loaded. */
+async function picturesLoaded(page: Page): Promise<void> {
+  await page.evaluate(async () => {
+    await document.fonts.ready;
+    const urls = new Set<string>();
+    const styled = document.querySelectorAll<HTMLElement>('[style*="background-image"]');
+    for (const element of Array.from(styled)) {
+      const match = /url\("?([^")]+)"?\)/.exec(element.style.backgroundImage);
+      if (match) urls.add(match[1]);
+    }
+    await Promise.all(
+      [...urls].map((url) => {
+        const image = new Image();
+        image.src = url;
+        return image.decode().catch(() => undefined);
+      }),
+    );
+  });
+}
+
+for (const width of [320, 360, 412]) {
+  test(
+    `the early first screen at ${width} wide has the engine's pixels, and the handover neither blanks nor shifts`,
+    { tag: '@phone' },
+    async ({ page }) => {
+      await page.setViewportSize({ width, height: 740 });
+      // Every frame must show the early copy or the engine's cards; layout shifts are summed.
+      await page.addInitScript(() => {
+        const record = { blankFrames: 0, shift: 0 };
+        Object.assign(window, { handoverRecord: record });
+        new PerformanceObserver((list) => {
+          for (const entry of list.getEntries()) {
+            record.shift += (entry as PerformanceEntry & { value: number }).value;
+          }
+        }).observe({ type: 'layout-shift', buffered: true });
+        const frame = () => {
+          const copy = document.getElementById('first-screen');
+          const cards = document.querySelectorAll('#root .dashboard-card').length;
+          if (document.body && !copy && cards === 0) record.blankFrames++;
+          requestAnimationFrame(frame);
+        };
+        requestAnimationFrame(frame);
+      });
+      const release = await holdEngine(page);
+      await page.goto(`/${PROFILE}`, { waitUntil: 'commit' });
+      await expect(early(page)).toBeVisible();
+      await picturesLoaded(page);
+      const before = await page.screenshot({ scale: 'device', animations: 'disabled' });
+
+      release();
+      await expect(early(page)).toHaveCount(0);
+      await expect(topPage(page).getByRole('listitem')).toHaveCount(11);
+      await transitionsEnded(page);
+      await picturesLoaded(page);
+      const after = await page.screenshot({ scale: 'device', animations: 'disabled' });
+
+      const { differing, total } = await differingPixels(page, before, after);
+      // Only the blended device rows at the bar's and the screen's bottom edges may differ.
+      expect(differing / total).toBeLessThan(0.0025);
+      const record = await page.evaluate(
+        () =>
+          (window as unknown as { handoverRecord: { blankFrames: number; shift: number } })
+            .handoverRecord,
+      );
+      expect(record).toEqual({ blankFrames: 0, shift: 0 });
+    },
+  );
+}
+
+test('a screen reader finds one dashboard, before and after the handover', async ({ page }) => {
+  const release = await holdEngine(page);
+  await page.goto(`/${PROFILE}`, { waitUntil: 'commit' });
+  await expect(early(page)).toBeVisible();
+  // The early copy is hidden from assistive tech and holds nothing that takes the focus.
+  await expect(page.getByRole('heading')).toHaveCount(0);
+  await expect(early(page).locator('button, a, [tabindex]')).toHaveCount(0);
+  release();
+  await expect(early(page)).toHaveCount(0);
+  await expect(page.getByRole('heading', { name: 'Brakka Sounds' })).toHaveCount(1);
+  await expect(page.getByRole('listitem')).toHaveCount(11);
+});
+
+test(
+  'a card tapped twice before the engine runs opens its page once, after the gate',
+  { tag: '@phone' },
+  async ({ page }) => {
+    const release = await holdEngine(page);
+    await page.goto(`/${PROFILE}`, { waitUntil: 'commit' });
+    const card = early(page).locator('[data-first-screen-card="0"]');
+    await card.tap();
+    await card.tap();
+    release();
+    await expect(page).toHaveURL(new RegExp(`${AUDIO}(\\?.*)?$`));
+    await transitionsEnded(page);
+    await expect(page.locator(`ion-router-outlet > .ion-page`)).toHaveCount(2);
+    await page.goBack();
+    await expect(topPage(page).getByRole('listitem')).toHaveCount(11);
+  },
+);
+
+test(
+  'a link card tapped before the engine runs opens its store page once',
+  { tag: '@phone' },
+  async ({ page }) => {
+    const release = await holdEngine(page);
+    await page.goto(`/${PROFILE}`, { waitUntil: 'commit' });
+    const opened: string[] = [];
+    page.context().on('page', (tab) => opened.push(tab.url()));
+    await early(page).locator('[data-first-screen-card="1"]').tap();
+    release();
+    await expect(early(page)).toHaveCount(0);
+    await expect.poll(() => opened.length).toBe(1);
+    await expect(topPage(page).getByRole('listitem')).toHaveCount(11);
+    expect(opened).toHaveLength(1);
+  },
+);

@@ -1,0 +1,30 @@
+import { renderToStaticMarkup } from 'react-dom/server';
+import { buildAppConfig } from '../generated/appConfig';
+import { FIRST_SCREEN_ID, FirstScreen, TAPPED_ATTRIBUTE, CARD_ATTRIBUTE } from './FirstScreen';
+
+/**
+ * The early copy holds no control: its buttons become plain boxes, so that nothing hidden from
+ * assistive tech can take the focus, and Ionic's ripples stay out of it.
+ */
+function withoutControls(markup: string): string {
+  return markup
+    .replace(/<button type="button"/g, '<span')
+    .replace(/<button/g, '<span')
+    .replace(/<\/button>/g, '</span>')
+    .replace(/<ion-ripple-effect><\/ion-ripple-effect>/g, '')
+    .replace(/ ion-activatable/g, '');
+}
+
+/**
+ * Keeps the first tap on an early card for the engine, which replays it on its own card. It runs
+ * before any module script, so that no tap in between is lost.
+ */
+const TAP_KEEPER = `(function(){var s=document.getElementById(${JSON.stringify(FIRST_SCREEN_ID)});if(!s)return;s.addEventListener('click',function(e){var c=e.target.closest('[${CARD_ATTRIBUTE}]');if(c&&!s.hasAttribute('${TAPPED_ATTRIBUTE}'))s.setAttribute('${TAPPED_ATTRIBUTE}',c.getAttribute('${CARD_ATTRIBUTE}'));});})();`;
+
+/** The markup of the app's first screen and the script that keeps its taps, for index.html. */
+export function firstScreenHtml(): { markup: string; script: string } {
+  return {
+    markup: withoutControls(renderToStaticMarkup(<FirstScreen app={buildAppConfig()} />)),
+    script: TAP_KEEPER,
+  };
+}
