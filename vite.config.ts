@@ -3,7 +3,7 @@ import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vite';
 import { appDefinitionPlugin } from './scripts/app/vitePlugin.ts';
 import { contentSecurityPolicyPlugin } from './scripts/build/contentSecurityPolicy.ts';
-import { firstScreenPlugin } from './scripts/build/firstScreenPlugin.ts';
+import { firstScreenPlugin, firstPaintPlugin } from './scripts/build/firstScreenPlugin.ts';
 import { packagedDocumentPolicyPlugin } from './scripts/build/packagedDocumentPolicy.ts';
 import { previewPort } from './scripts/preview/previewPort.ts';
 
@@ -13,6 +13,7 @@ export default defineConfig({
     react(),
     // Before the policy, which lets the first screen's inline script run by its hash.
     firstScreenPlugin(),
+    firstPaintPlugin(),
     contentSecurityPolicyPlugin(),
     packagedDocumentPolicyPlugin(),
   ],

@@ -11,7 +11,7 @@ const early = (page: Page) => page.locator('#first-screen');
 async function holdEngine(page: Page): Promise<() => void> {
   let release = () => {};
   const released = new Promise<void>((resolve) => (release = resolve));
-  await page.route(/\/static\/index-[^/]*\.js$/, async (route) => {
+  await page.route(/\/static\/start-[^/]*\.js$/, async (route) => {
     await released;
     await route.continue();
   });
@@ -134,3 +134,13 @@ test(
     expect(opened).toHaveLength(1);
   },
 );
+
+test('a start address of another page draws no copy of the first one over it', async ({ page }) => {
+  const release = await holdEngine(page);
+  await page.goto(`${AUDIO}${PROFILE}`, { waitUntil: 'commit' });
+  // The copy and its script come before the engine's root in the document.
+  await page.waitForSelector('#root', { state: 'attached' });
+  await expect(early(page)).toHaveCount(0);
+  release();
+  await expect(topPage(page).getByRole('button', { name: 'Play', exact: true })).toBeVisible();
+});

@@ -53,9 +53,19 @@ for (const anchor of anchors) {
 const probe = readFileSync(new URL('./bench/probe.js', import.meta.url), 'utf8');
 const gzipCache = new Map();
 
-/** Gzip sizes of the JavaScript and CSS, and raw font bytes, that a load fetched by `end`. */
-function startupBytes(urls) {
-  const bytes = { js: 0, css: 0, fonts: 0 };
+/** Gzip size of the styles that a document carries inline. */
+function inlineStyleBytes(path) {
+  const { file } = fileFor(path.endsWith('/') ? `${path}index.html` : path, appDir, benchDir);
+  const styles = [...readFileSync(file, 'utf8').matchAll(/<style>([^<]*)<\/style>/g)];
+  return styles.length === 0 ? 0 : gzipSync(styles.map((match) => match[1]).join('')).length;
+}
+
+/**
+ * Gzip sizes of the JavaScript and CSS (inline in the document or fetched), and raw font bytes,
+ * that a load fetched by `end`; the document's address comes first.
+ */
+function startupBytes([document, ...urls]) {
+  const bytes = { js: 0, css: inlineStyleBytes(new URL(document).pathname), fonts: 0 };
   for (const url of urls) {
     const path = new URL(url).pathname;
     const kind = { '.js': 'js', '.css': 'css', '.woff2': 'fonts', '.woff': 'fonts' }[extname(path)];
@@ -210,7 +220,7 @@ const discovered = await withPage(1, async (page) => {
   await page.waitForTimeout(500);
   const staticPage = await page.evaluate(writeStaticScreen);
   await page.locator('[elementtiming="card-picture"]').first().tap();
-  const play = page.getByRole('button', { name: 'Play' });
+  const play = page.getByRole('button', { name: 'Play', exact: true });
   await play.and(page.locator(':enabled')).waitFor();
   const clip = await page.evaluate(() =>
     performance
@@ -327,7 +337,7 @@ async function play(target, rate) {
     } else {
       await page.goto(startupTargets.d);
     }
-    const button = page.getByRole('button', { name: 'Play' });
+    const button = page.getByRole('button', { name: 'Play', exact: true });
     await button.and(page.locator(':enabled')).waitFor();
     await page.waitForTimeout(1000);
     await button.tap();

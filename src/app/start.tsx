@@ -15,7 +15,8 @@ import { onPageBuilt } from '../shell/frame/pageBuilt';
 import { silenceDebugLog } from '../shell/log/debugLog';
 import { preloadFirstPictures } from '../shell/registry/preloadFirstPictures';
 import { RootView } from '../shell/RootView';
-import { dropFirstScreen, handOverFirstScreen } from '../firstScreen/handOver';
+import { handOverFirstScreen } from '../firstScreen/handOver';
+import { dropFirstScreen } from '../firstScreen/firstScreenIds';
 import { frameParts } from './frameParts';
 
 /**

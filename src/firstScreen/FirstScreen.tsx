@@ -13,11 +13,7 @@ import { alphaOf, toCss } from '../shell/theme/colors';
 import { PageThemeContext } from '../shell/theme/PageThemeContext';
 import { textStyleCss } from '../shell/theme/themeStyle';
 import type { ThemeConfig } from '../shell/theme/types';
-
-/** The element that holds the early copy, and the attribute that names the card tapped on it. */
-export const FIRST_SCREEN_ID = 'first-screen';
-export const CARD_ATTRIBUTE = 'data-first-screen-card';
-export const TAPPED_ATTRIBUTE = 'data-first-screen-tapped';
+import { CARD_ATTRIBUTE, FIRST_SCREEN_ID } from './firstScreenIds';
 
 /** The actions' buttons are only drawn here; a build-time render never calls them. */
 const drawnOnly: PageContext = {

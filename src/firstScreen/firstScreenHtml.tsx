@@ -1,6 +1,7 @@
 import { renderToStaticMarkup } from 'react-dom/server';
 import { buildAppConfig } from '../generated/appConfig';
-import { FIRST_SCREEN_ID, FirstScreen, TAPPED_ATTRIBUTE, CARD_ATTRIBUTE } from './FirstScreen';
+import { FirstScreen } from './FirstScreen';
+import { CARD_ATTRIBUTE, FIRST_SCREEN_ID, TAPPED_ATTRIBUTE } from './firstScreenIds';
 
 /**
  * The early copy holds no control: its buttons become plain boxes, so that nothing hidden from
@@ -17,14 +18,20 @@ function withoutControls(markup: string): string {
 
 /**
  * Keeps the first tap on an early card for the engine, which replays it on its own card. It runs
- * before any module script, so that no tap in between is lost.
+ * before any module script, so that no tap in between is lost. A start address of another page
+ * (a deep link) opens that page above the first one: the copy goes before it is ever drawn, so it
+ * neither hides that page nor takes its taps.
  */
-const TAP_KEEPER = `(function(){var s=document.getElementById(${JSON.stringify(FIRST_SCREEN_ID)});if(!s)return;s.addEventListener('click',function(e){var c=e.target.closest('[${CARD_ATTRIBUTE}]');if(c&&!s.hasAttribute('${TAPPED_ATTRIBUTE}'))s.setAttribute('${TAPPED_ATTRIBUTE}',c.getAttribute('${CARD_ATTRIBUTE}'));});})();`;
+function tapKeeper(initialRoute: string): string {
+  const firstPaths = JSON.stringify(['/', initialRoute]);
+  return `(function(){var s=document.getElementById(${JSON.stringify(FIRST_SCREEN_ID)});if(!s)return;if(${firstPaths}.indexOf(location.pathname)<0){s.remove();return;}s.addEventListener('click',function(e){var c=e.target.closest('[${CARD_ATTRIBUTE}]');if(c&&!s.hasAttribute('${TAPPED_ATTRIBUTE}'))s.setAttribute('${TAPPED_ATTRIBUTE}',c.getAttribute('${CARD_ATTRIBUTE}'));});})();`;
+}
 
 /** The markup of the app's first screen and the script that keeps its taps, for index.html. */
 export function firstScreenHtml(): { markup: string; script: string } {
+  const app = buildAppConfig();
   return {
-    markup: withoutControls(renderToStaticMarkup(<FirstScreen app={buildAppConfig()} />)),
-    script: TAP_KEEPER,
+    markup: withoutControls(renderToStaticMarkup(<FirstScreen app={app} />)),
+    script: tapKeeper(app.initialRoute),
   };
 }

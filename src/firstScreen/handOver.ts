@@ -1,30 +1,11 @@
 import { afterNextFrame } from '../base/afterNextFrame';
 import { whenFirstPageEntered } from '../shell/registry/usePagePrefetch';
 import { whenFirstPicturesDecoded } from '../shell/registry/preloadFirstPictures';
-import { FIRST_SCREEN_ID, TAPPED_ATTRIBUTE } from './FirstScreen';
+import { FIRST_SCREEN_ID, TAPPED_ATTRIBUTE } from './firstScreenIds';
 
 /** The parts of Ionic's content element that the handover uses. */
 interface ScrollingContent extends Element {
   getScrollElement(): Promise<HTMLElement>;
-}
-
-/** Resolves once Ionic has shown `count` pages, the first one included. */
-function whenPagesEntered(count: number): Promise<void> {
-  return new Promise((resolve) => {
-    let entered = 0;
-    const onEnter = () => {
-      entered += 1;
-      if (entered < count) return;
-      window.removeEventListener('ionViewDidEnter', onEnter, true);
-      resolve();
-    };
-    window.addEventListener('ionViewDidEnter', onEnter, true);
-  });
-}
-
-/** Takes the early copy away at once: a page that failed to draw must not stay hidden under it. */
-export function dropFirstScreen(): void {
-  document.getElementById(FIRST_SCREEN_ID)?.remove();
 }
 
 /**
@@ -35,9 +16,6 @@ export function dropFirstScreen(): void {
 export function handOverFirstScreen(root: HTMLElement): void {
   const early = document.getElementById(FIRST_SCREEN_ID);
   if (!early) return;
-  // A start address above the first page (a deep link) pushes its page at once: the copy of the
-  // first page must not hide it, nor replay a tap on the page beneath.
-  void whenPagesEntered(2).then(dropFirstScreen);
   void Promise.all([whenFirstPageEntered(), whenFirstPicturesDecoded()])
     .then(afterNextFrame)
     .then(async () => {
