@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { expect, test, topPage, transitionsEnded, NO_ADS } from './fixtures';
 import { differingPixels } from './support/pixels';
+import { SECOND_APP_PORT } from './support/secondApp';
 
 const AUDIO = '/audioplayer_1618763967_d37cc5a6ea';
 const PROFILE = `?preview=${encodeURIComponent(JSON.stringify(NO_ADS))}`;
@@ -38,9 +39,18 @@ async function picturesLoaded(page: Page): Promise<void> {
   });
 }
 
-for (const width of [320, 360, 412]) {
+// The second app's first page has a drawer: its bar starts with the menu button.
+const SECOND_APP = `http://localhost:${SECOND_APP_PORT}`;
+const screens = [
+  { app: 'Brakka Sounds', origin: '', width: 320 },
+  { app: 'Brakka Sounds', origin: '', width: 360 },
+  { app: 'Brakka Sounds', origin: '', width: 412 },
+  { app: 'Harbour Sounds', origin: SECOND_APP, width: 360 },
+];
+
+for (const { app, origin, width } of screens) {
   test(
-    `the early first screen at ${width} wide has the engine's pixels, and the handover neither blanks nor shifts`,
+    `${app}: the early first screen at ${width} wide has the engine's pixels, and the handover neither blanks nor shifts`,
     { tag: '@phone' },
     async ({ page }) => {
       await page.setViewportSize({ width, height: 740 });
@@ -62,14 +72,15 @@ for (const width of [320, 360, 412]) {
         requestAnimationFrame(frame);
       });
       const release = await holdEngine(page);
-      await page.goto(`/${PROFILE}`, { waitUntil: 'commit' });
+      await page.goto(`${origin}/${PROFILE}`, { waitUntil: 'commit' });
       await expect(early(page)).toBeVisible();
       await picturesLoaded(page);
       const before = await page.screenshot({ scale: 'device', animations: 'disabled' });
+      const cards = await early(page).locator('.dashboard-card').count();
 
       release();
       await expect(early(page)).toHaveCount(0);
-      await expect(topPage(page).getByRole('listitem')).toHaveCount(11);
+      await expect(topPage(page).getByRole('listitem')).toHaveCount(cards);
       await transitionsEnded(page);
       await picturesLoaded(page);
       const after = await page.screenshot({ scale: 'device', animations: 'disabled' });
@@ -115,6 +126,20 @@ test(
     await expect(page.locator(`ion-router-outlet > .ion-page`)).toHaveCount(2);
     await page.goBack();
     await expect(topPage(page).getByRole('listitem')).toHaveCount(11);
+  },
+);
+
+test(
+  'an app-bar button tapped before the engine runs does its action once',
+  { tag: '@phone' },
+  async ({ page }) => {
+    const release = await holdEngine(page);
+    await page.goto(`/${PROFILE}`, { waitUntil: 'commit' });
+    await early(page).getByLabel('About').tap();
+    release();
+    await expect(page).toHaveURL(/\/about(\?.*)?$/);
+    await transitionsEnded(page);
+    await expect(page.locator(`ion-router-outlet > .ion-page`)).toHaveCount(2);
   },
 );
 

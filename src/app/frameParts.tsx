@@ -1,14 +1,21 @@
-import { lazy, Suspense, type ComponentType } from 'react';
+import { lazy, Suspense, type ComponentType, type ReactNode } from 'react';
 import { BannerSlot } from '../engagement/ads/BannerSlot';
+import { MenuButtonPlaceholder } from '../pages/drawer/MenuButtonPlaceholder';
 import { PageSearch } from '../pages/search/PageSearch';
 import type { FrameParts } from '../shell/frame/FrameParts';
 
-/** A component whose code is fetched with its first drawing; nothing is drawn until it is here. */
-function lazyPart<P extends object>(load: () => Promise<ComponentType<P>>): ComponentType<P> {
+/**
+ * A component whose code is fetched with its first drawing; until it is here, `fallback` is drawn
+ * in its place (nothing by default).
+ */
+function lazyPart<P extends object>(
+  load: () => Promise<ComponentType<P>>,
+  fallback: ReactNode = null,
+): ComponentType<P> {
   const Lazy = lazy(async () => ({ default: await load() }));
   return function LazyPart(props: P) {
     return (
-      <Suspense fallback={null}>
+      <Suspense fallback={fallback}>
         <Lazy {...props} />
       </Suspense>
     );
@@ -21,5 +28,8 @@ export const frameParts: FrameParts = {
   SearchScope: PageSearch,
   // Only pages in drawer mode draw these: their code and Ionic components come with the first.
   Drawer: lazyPart(async () => (await import('../pages/drawer/DrawerView')).DrawerView),
-  DrawerButton: lazyPart(async () => (await import('../pages/drawer/DrawerButton')).DrawerButton),
+  DrawerButton: lazyPart(
+    async () => (await import('../pages/drawer/DrawerButton')).DrawerButton,
+    <MenuButtonPlaceholder />,
+  ),
 };

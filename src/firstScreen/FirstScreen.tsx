@@ -2,11 +2,15 @@ import { BANNER_PLACEMENT } from '../engagement/ads/BannerManager';
 import { cardTextCss, cardTextStyles } from '../pages/dashboard/DashboardCardView';
 import type { DashboardModuleConfig } from '../pages/dashboard/DashboardModuleConfig';
 import { resolveCards } from '../pages/dashboard/resolveCards';
+import { MenuButtonPlaceholder } from '../pages/drawer/MenuButtonPlaceholder';
 import { assetUrl } from '../base/assets/assetUrl';
 import type { DashboardCard } from '../shell/config/cardTypes';
 import type { AppConfig, ModuleConfig } from '../shell/config/types';
 import { TOOLBAR_HEIGHT } from '../shell/frame/AppBarView';
 import { layoutActions } from '../shell/frame/actionLayout';
+import { AppBarIconButton } from '../shell/frame/AppBarIconButton';
+import { actionIconStyle } from '../shell/frame/appBarIconStyle';
+import { MORE_ICON, MORE_LABEL } from '../shell/frame/OverflowMenu';
 import { appBarColor } from '../shell/frame/statusBar';
 import type { PageContext } from '../shell/navigation/PageContext';
 import { alphaOf, toCss } from '../shell/theme/colors';
@@ -33,7 +37,7 @@ function Bar({
 }) {
   const background = appBarColor(theme);
   const titleStyle = theme.appBarStyle?.titleStyle ?? theme.primaryTextTheme.headline6;
-  const { buttons } = layoutActions(config.actions);
+  const { buttons, overflow } = layoutActions(config.actions);
   return (
     <div
       // Ionic's header casts its shadow only when the bar is opaque.
@@ -43,6 +47,11 @@ function Bar({
       style={{ backgroundColor: toCss(background), color: toCss(titleStyle.color) }}
     >
       <div className="first-screen-toolbar" style={{ height }}>
+        {config.navigationMode === 'drawer' && (
+          <span className="first-screen-leading" aria-label="Menu">
+            <MenuButtonPlaceholder />
+          </span>
+        )}
         <div className="first-screen-title">
           <h1
             className="app-bar-title"
@@ -56,6 +65,14 @@ function Bar({
           {buttons.map(({ key, ToolbarButton }) => (
             <ToolbarButton key={key} context={drawnOnly} />
           ))}
+          {overflow.length > 0 && (
+            <AppBarIconButton
+              label={MORE_LABEL}
+              icon={MORE_ICON}
+              iconStyle={actionIconStyle(theme, 24)}
+              onClick={() => undefined}
+            />
+          )}
         </div>
       </div>
     </div>

@@ -1,21 +1,40 @@
 import { afterNextFrame } from '../base/afterNextFrame';
-import { whenFirstPageEntered } from '../shell/registry/usePagePrefetch';
+import { fetchPagesNow, whenFirstPageEntered } from '../shell/registry/usePagePrefetch';
 import { whenFirstPicturesDecoded } from '../shell/registry/preloadFirstPictures';
-import { FIRST_SCREEN_ID, TAPPED_ATTRIBUTE } from './firstScreenIds';
+import { FIRST_SCREEN_ID, TAPPED_ATTRIBUTE, TAPPED_BUTTON_ATTRIBUTE } from './firstScreenIds';
 
 /** The parts of Ionic's content element that the handover uses. */
 interface ScrollingContent extends Element {
   getScrollElement(): Promise<HTMLElement>;
 }
 
+/** Replays on the engine's first page the tap that the early copy kept, if any. */
+function replayTap(early: Element, root: HTMLElement): void {
+  const card = early.getAttribute(TAPPED_ATTRIBUTE);
+  if (card !== null) {
+    root.querySelectorAll<HTMLElement>('.dashboard-card').item(Number(card))?.click();
+    return;
+  }
+  const button = early.getAttribute(TAPPED_BUTTON_ATTRIBUTE);
+  if (button === null) return;
+  root.querySelector<HTMLElement>(`.app-bar [aria-label="${CSS.escape(button)}"]`)?.click();
+}
+
 /**
  * Replaces the document's early copy of the first page with the engine's, once that page has
  * entered and drawn its pictures: the engine's page takes the early copy's scroll position, the
- * copy goes in the same frame, and a card tapped on the copy is tapped on the engine's card.
+ * copy goes in the same frame, and a tap kept by the copy is tapped on the engine's page. A card
+ * tapped early has its page's code fetched at once.
  */
 export function handOverFirstScreen(root: HTMLElement): void {
   const early = document.getElementById(FIRST_SCREEN_ID);
   if (!early) return;
+  const cardTapped = () => early.hasAttribute(TAPPED_ATTRIBUTE);
+  if (cardTapped()) fetchPagesNow();
+  else
+    early.addEventListener('click', () => {
+      if (cardTapped()) fetchPagesNow();
+    });
   void Promise.all([whenFirstPageEntered(), whenFirstPicturesDecoded()])
     .then(afterNextFrame)
     .then(async () => {
@@ -23,9 +42,7 @@ export function handOverFirstScreen(root: HTMLElement): void {
       const scrolled = early.querySelector('.first-screen-scroll')?.scrollTop ?? 0;
       const content = root.querySelector<ScrollingContent & HTMLElement>('ion-content');
       if (scrolled > 0 && content) (await content.getScrollElement()).scrollTop = scrolled;
-      const tapped = early.getAttribute(TAPPED_ATTRIBUTE);
       early.remove();
-      if (tapped === null) return;
-      root.querySelectorAll<HTMLElement>('.dashboard-card').item(Number(tapped))?.click();
+      replayTap(early, root);
     });
 }

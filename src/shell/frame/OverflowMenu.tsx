@@ -6,7 +6,8 @@ import { materialIcon } from '../theme/Icon';
 import type { IconStyle, ThemeConfig } from '../theme/types';
 import { AppBarIconButton } from './AppBarIconButton';
 
-const MORE_ICON = materialIcon(0xe5d4);
+export const MORE_ICON = materialIcon(0xe5d4);
+export const MORE_LABEL = 'More options';
 
 // Mounted with the button, the menu's code comes with the first page that has one, not with the
 // first screen, and is here by the first tap.
@@ -25,7 +26,7 @@ export function OverflowMenu({ actions, context, theme, iconStyle }: OverflowMen
   return (
     <>
       <AppBarIconButton
-        label="More options"
+        label={MORE_LABEL}
         icon={MORE_ICON}
         iconStyle={iconStyle}
         onClick={(event) => setOpener(event.nativeEvent)}

@@ -3,7 +3,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { AppConfig, Module } from '../config/types';
 import { preloadFirstPictures } from './preloadFirstPictures';
 import type { RouteTable } from './routeTable';
-import { usePagePrefetch } from './usePagePrefetch';
+import { fetchPagesNow, usePagePrefetch } from './usePagePrefetch';
 
 afterEach(() => {
   vi.useRealTimers();
@@ -61,6 +61,17 @@ describe('usePagePrefetch', () => {
     await settle();
     expect(preloadPage).not.toHaveBeenCalled();
     window.dispatchEvent(new Event('ionViewDidEnter'));
+    await settle();
+    expect(preloadPage).toHaveBeenCalledOnce();
+  });
+
+  // Last: the ask holds for the rest of the process, as a tap kept before the start does.
+  it('fetches at once, and once only, when asked before the first screen has drawn', async () => {
+    const { preloadPage, decoded, settle } = setup();
+    fetchPagesNow();
+    expect(preloadPage).toHaveBeenCalledOnce();
+    window.dispatchEvent(new Event('ionViewDidEnter'));
+    decoded();
     await settle();
     expect(preloadPage).toHaveBeenCalledOnce();
   });

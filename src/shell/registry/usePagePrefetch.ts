@@ -32,6 +32,15 @@ export function whenFirstPageEntered(): Promise<void> {
   );
 }
 
+let fetchAhead: (() => void) | null = null;
+let fetchAsked = false;
+
+/** Fetches the other pages' code at once, rather than once the first screen has drawn. */
+export function fetchPagesNow(): void {
+  fetchAsked = true;
+  fetchAhead?.();
+}
+
 /** How long each warm-up waits at most for an idle moment. */
 const IDLE_TIMEOUT_MS = 2000;
 
@@ -50,7 +59,10 @@ export function usePagePrefetch(routes: RouteTable): void {
         if (stopped) return;
         module.warmUpPage()?.catch((error: unknown) => console.warn('Page not warmed up', error));
       }, IDLE_TIMEOUT_MS);
+    let fetched = false;
     const fetchPages = () => {
+      if (fetched || stopped) return;
+      fetched = true;
       fetchPageTransition().catch((error: unknown) =>
         console.warn('Page transition not fetched ahead', error),
       );
@@ -64,6 +76,8 @@ export function usePagePrefetch(routes: RouteTable): void {
         );
       }
     };
+    fetchAhead = fetchPages;
+    if (fetchAsked) fetchPages();
     void Promise.all([whenLoaded(), whenFirstPageEntered(), whenFirstPicturesDecoded()]).then(
       () => {
         if (stopped) return;
@@ -74,6 +88,7 @@ export function usePagePrefetch(routes: RouteTable): void {
     );
     return () => {
       stopped = true;
+      fetchAhead = null;
       cancel();
     };
   }, [routes]);
