@@ -41,6 +41,7 @@ export default tseslint.config(
       'dist',
       'dist-bench',
       'dist-harbour',
+      'dist-benchapp',
       'public',
       'android',
       'node_modules',
