@@ -10,6 +10,7 @@ import { gzipSync } from 'node:zlib';
 import { chromium } from '@playwright/test';
 import { loadTs } from './android/loadTs.mjs';
 import { coverWalk } from './bench/cover.mjs';
+import { settledOnScreen } from './bench/screencast.mjs';
 import { fileFor, startServer } from './bench/server.mjs';
 import { describe, kb, median, ms, p90, quantile } from './bench/stats.mjs';
 
@@ -20,10 +21,11 @@ const benchDir = 'dist-bench';
 const origin = `http://localhost:${port}`;
 const rates = [1, 4];
 const coverRounds = Number(process.env.BENCH_COVER_ROUNDS ?? 3);
+const seenRounds = Number(process.env.BENCH_SEEN_ROUNDS ?? 3);
 // BENCH_ONLY=play,push (say) runs just those measures: startup, play, push, reach, early, heap,
-// covers.
+// covers, seen.
 const only = new Set(
-  (process.env.BENCH_ONLY ?? 'startup,play,push,reach,early,heap,covers').split(','),
+  (process.env.BENCH_ONLY ?? 'startup,play,push,reach,early,heap,covers,seen').split(','),
 );
 const appStart = `${origin}/?preview=${encodeURIComponent('{"ads":"none"}')}`;
 
@@ -300,10 +302,14 @@ async function tapAfterDrawn(target, rate, delay) {
       const now = await bench(page, () => performance.now());
       await page.waitForTimeout(Math.max(0, drawn + delay - now));
     }
-    const card = page.locator(
-      '[elementtiming="first-screen-picture"], [elementtiming="card-picture"]',
-    );
-    const box = await card.first().boundingBox();
+    // Both copies draw the first card in the same box; the early one may go at any moment.
+    const box = await bench(page, () => {
+      const card = document.querySelector(
+        '[elementtiming="first-screen-picture"], [elementtiming="card-picture"]',
+      );
+      const { x, y, width, height } = card.getBoundingClientRect();
+      return { x, y, width, height };
+    });
     await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
     // The first page's own entrance and the pushed page's.
     await until(cdp, 'entered', 2);
@@ -425,6 +431,17 @@ try {
     covers[rate] = walks;
   }
 
+  const seen = {};
+  for (let round = 0; round < (only.has('seen') ? seenRounds : 0); round++) {
+    for (const rate of rates) {
+      for (const target of ['app', 's', 'blank']) {
+        (seen[`${target} ${rate}`] ??= []).push(
+          await withPage(rate, (page, cdp) => settledOnScreen(page, cdp, startupTargets[target])),
+        );
+      }
+    }
+  }
+
   const get = (key) => samples[key] ?? [];
   console.log(`\n${rounds} rounds; medians with p90, ratios of medians.`);
   for (const rate of rates) {
@@ -447,6 +464,12 @@ try {
       const screen = median(get(`screen app ${rate}`));
       console.log(
         `    app / s ${(screen / median(get(`screen s ${rate}`))).toFixed(2)} (target 1.3), app / c ${(screen / median(get(`screen c ${rate}`))).toFixed(2)} (target 0.5)`,
+      );
+    }
+    if (only.has('seen')) {
+      const app = seen[`app ${rate}`];
+      console.log(
+        `  seen on screen (every screencast frame from then on equals the settled screen): app ${describe(app)}, s ${describe(seen[`s ${rate}`])}, blank ${describe(seen[`blank ${rate}`])}; app / s ${(median(app) / median(seen[`s ${rate}`])).toFixed(2)}, app / blank ${(median(app) / median(seen[`blank ${rate}`])).toFixed(2)}`,
       );
     }
     if (only.has('reach')) {

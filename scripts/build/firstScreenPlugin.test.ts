@@ -24,15 +24,13 @@ describe('the document that draws the first screen', () => {
     ]);
   });
 
-  it('carries the entry stylesheet inline and leaves the bundle without it', () => {
+  it('carries the entry stylesheet inline, its link kept for print only', () => {
     const asset = { type: 'asset', source: 'body{margin:0}\n' } as unknown as OutputAsset;
-    const bundle = { 'static/index-a1.css': asset } as OutputBundle;
     const html =
       '<head><link rel="stylesheet" crossorigin href="/static/index-a1.css"><link rel="stylesheet" href="/static/other.css"></head>';
-    expect(inlineEntryStyles(html, bundle)).toBe(
-      '<head><style>body{margin:0}</style><link rel="stylesheet" href="/static/other.css"></head>',
+    expect(inlineEntryStyles(html, { 'static/index-a1.css': asset } as OutputBundle)).toBe(
+      '<head><style>body{margin:0}</style>\n    <link rel="stylesheet" crossorigin href="/static/index-a1.css" media="print"><link rel="stylesheet" href="/static/other.css"></head>',
     );
-    expect(bundle).toEqual({});
   });
 
   it('runs the entry script as soon as it has loaded', () => {

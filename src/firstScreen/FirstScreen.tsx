@@ -2,7 +2,7 @@ import { BANNER_PLACEMENT } from '../engagement/ads/BannerManager';
 import { cardTextCss, cardTextStyles } from '../pages/dashboard/DashboardCardView';
 import type { DashboardModuleConfig } from '../pages/dashboard/DashboardModuleConfig';
 import { resolveCards } from '../pages/dashboard/resolveCards';
-import { MenuButtonPlaceholder } from '../pages/drawer/MenuButtonPlaceholder';
+import { MENU_LABEL, MenuButtonPlaceholder } from '../pages/drawer/MenuButtonPlaceholder';
 import { assetUrl } from '../base/assets/assetUrl';
 import type { DashboardCard } from '../shell/config/cardTypes';
 import type { AppConfig, ModuleConfig } from '../shell/config/types';
@@ -48,7 +48,7 @@ function Bar({
     >
       <div className="first-screen-toolbar" style={{ height }}>
         {config.navigationMode === 'drawer' && (
-          <span className="first-screen-leading" aria-label="Menu">
+          <span className="first-screen-leading" aria-label={MENU_LABEL}>
             <MenuButtonPlaceholder />
           </span>
         )}

@@ -1,5 +1,8 @@
 import { menuSharp } from 'ionicons/icons';
 
+/** The menu button's label. */
+export const MENU_LABEL = 'Menu';
+
 /** The icon of Ionic's Material menu button, as markup that needs no component to draw. */
 const MENU_ICON = decodeURIComponent(menuSharp.slice(menuSharp.indexOf(',') + 1));
 
