@@ -29,6 +29,7 @@ const layerImportPatterns = (layer, { withGenerated = true } = {}) => [
       '**/soundGrid/**',
       '**/engagement/**',
       '**/app/**',
+      '**/firstScreen/**',
       ...(withGenerated ? ['**/generated/**'] : []),
     ],
     message: `src/${layer}/ imports no layer above it; the app entry (src/app/) hands them in.`,

@@ -1,4 +1,4 @@
-import type { OutputAsset, OutputBundle } from 'rolldown';
+import type { OutputAsset } from 'rolldown';
 import { describe, expect, it } from 'vitest';
 import { asyncEntryScript, inlineEntryStyles, withFirstScreenFontsOnly } from './firstScreenPlugin';
 
@@ -28,7 +28,7 @@ describe('the document that draws the first screen', () => {
     const asset = { type: 'asset', source: 'body{margin:0}\n' } as unknown as OutputAsset;
     const html =
       '<head><link rel="stylesheet" crossorigin href="/static/index-a1.css"><link rel="stylesheet" href="/static/other.css"></head>';
-    expect(inlineEntryStyles(html, { 'static/index-a1.css': asset } as OutputBundle)).toBe(
+    expect(inlineEntryStyles(html, { 'static/index-a1.css': asset })).toBe(
       '<head><style>body{margin:0}</style>\n    <link rel="stylesheet" crossorigin href="/static/index-a1.css" media="print"><link rel="stylesheet" href="/static/other.css"></head>',
     );
   });
