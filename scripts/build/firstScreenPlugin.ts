@@ -50,8 +50,8 @@ export function firstScreenPlugin(): Plugin[] {
 
 /**
  * Puts the entry's stylesheets into the document itself: a stylesheet link would hold the first
- * paint and the script that keeps early taps until it has loaded. The link stays, for print only,
- * so that it neither blocks nor applies: the engine's chunks that share the entry's code ask for
+ * paint and the script that keeps early taps until it has loaded. The link stays, disabled, so
+ * that it is neither fetched nor applied: the engine's chunks that share the entry's code ask for
  * that stylesheet by its link, and find it there instead of loading it again.
  */
 export function inlineEntryStyles(
@@ -64,7 +64,7 @@ export function inlineEntryStyles(
     (link, file: string) => {
       const asset = bundle[file];
       if (asset?.type !== 'asset') return link;
-      return `<style>${String(asset.source).trim()}</style>\n    ${link.replace('>', ' media="print">')}`;
+      return `<style>${String(asset.source).trim()}</style>\n    ${link.replace('>', ' disabled>')}`;
     },
   );
 }
