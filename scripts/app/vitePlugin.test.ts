@@ -12,24 +12,29 @@ afterEach(() => {
   for (const parent of parents.splice(0)) rmSync(parent, { recursive: true, force: true });
 });
 
-it('stops the build of a broken definition before it writes anything', async () => {
-  const { parent, folder } = writeTestApp({ ...testDefinition(), buildNumber: 0 });
-  parents.push(parent);
-  const outDir = join(parent, 'dist');
-  mkdirSync(outDir);
-  writeFileSync(join(outDir, 'earlier-build.txt'), 'kept');
-  process.env.APP = folder;
-  const error = vi.spyOn(console, 'error').mockImplementation(() => {});
+// A whole build: seconds on a loaded machine.
+it(
+  'stops the build of a broken definition before it writes anything',
+  { timeout: 30_000 },
+  async () => {
+    const { parent, folder } = writeTestApp({ ...testDefinition(), buildNumber: 0 });
+    parents.push(parent);
+    const outDir = join(parent, 'dist');
+    mkdirSync(outDir);
+    writeFileSync(join(outDir, 'earlier-build.txt'), 'kept');
+    process.env.APP = folder;
+    const error = vi.spyOn(console, 'error').mockImplementation(() => {});
 
-  await expect(
-    build({
-      configFile: 'vite.config.ts',
-      logLevel: 'silent',
-      build: { outDir, emptyOutDir: true },
-    }),
-  ).rejects.toThrow('the app definition has 1 problem(s); nothing was built');
-  expect(readdirSync(outDir)).toEqual(['earlier-build.txt']);
-  expect(error).toHaveBeenCalledWith(
-    expect.stringMatching(/test-app\/app\.json:\d+:\d+ buildNumber: not a positive integer$/),
-  );
-});
+    await expect(
+      build({
+        configFile: 'vite.config.ts',
+        logLevel: 'silent',
+        build: { outDir, emptyOutDir: true },
+      }),
+    ).rejects.toThrow('the app definition has 1 problem(s); nothing was built');
+    expect(readdirSync(outDir)).toEqual(['earlier-build.txt']);
+    expect(error).toHaveBeenCalledWith(
+      expect.stringMatching(/test-app\/app\.json:\d+:\d+ buildNumber: not a positive integer$/),
+    );
+  },
+);

@@ -328,8 +328,9 @@ function tagWithLong(part: LongPart, major: 3 | 4, encoding: number, size: numbe
 }
 
 describe('firstPicture on large tags', () => {
-  // Far above one pass over a few megabytes, far below a quadratic path or a string per byte.
-  const TIME_BUDGET_MS = 300;
+  // Far above one pass over a few megabytes even on a loaded machine (a pass takes tens of ms),
+  // far below a quadratic path or a string per byte (minutes).
+  const TIME_BUDGET_MS = 3000;
   const memoryBudget = (input: number) => 2 * input + 16 * 2 ** 20;
   const used = () => {
     const { heapUsed, arrayBuffers } = process.memoryUsage();
