@@ -127,6 +127,8 @@ export const test = base.extend<TestFixtures, WorkerFixtures>({
       const query = profile ? `?preview=${encodeURIComponent(JSON.stringify(profile))}` : '';
       await page.goto(path + query);
       await expect(topPage(page)).toBeVisible();
+      // Until then the document's own copy of the first page lies over the engine's.
+      await expect(page.locator('#first-screen')).toHaveCount(0);
     });
   },
 });
