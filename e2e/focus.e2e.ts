@@ -26,9 +26,11 @@ test.describe('focus', { tag: '@phone' }, () => {
     const slider = audio.top.getByRole('slider', { name: 'Position' });
     for (const control of [slider, audio.button('Next'), audio.button('1.0x')]) {
       await control.tap();
-      const ring = await focusRing(page);
-      expect(ring.target, 'the tap moved the focus').not.toBe('body');
-      expect(ring, 'a ring after a tap').toMatchObject({ width: 0 });
+      // The speed button's menu takes the focus once it has opened; the body holds it in between.
+      await expect
+        .poll(async () => (await focusRing(page)).target, { message: 'the tap moved the focus' })
+        .not.toBe('body');
+      expect(await focusRing(page), 'a ring after a tap').toMatchObject({ width: 0 });
       await page.keyboard.press('Escape');
     }
   });
