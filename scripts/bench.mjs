@@ -210,7 +210,7 @@ const discovered = await withPage(1, async (page) => {
   await page.waitForTimeout(500);
   const staticPage = await page.evaluate(writeStaticScreen);
   await page.locator('[elementtiming="card-picture"]').first().tap();
-  const play = page.getByRole('button', { name: 'Play' });
+  const play = page.getByRole('button', { name: 'Play', exact: true });
   await play.and(page.locator(':enabled')).waitFor();
   const clip = await page.evaluate(() =>
     performance
@@ -327,7 +327,7 @@ async function play(target, rate) {
     } else {
       await page.goto(startupTargets.d);
     }
-    const button = page.getByRole('button', { name: 'Play' });
+    const button = page.getByRole('button', { name: 'Play', exact: true });
     await button.and(page.locator(':enabled')).waitFor();
     await page.waitForTimeout(1000);
     await button.tap();
