@@ -83,7 +83,7 @@ export class NowPlayingSession {
     const handlers: Record<MediaSessionAction, () => void> = {
       play: () => {
         const followed = this.followed;
-        if (followed && !playing()) followed.controller.togglePlayPause(followed.context);
+        if (followed && !playing()) void followed.controller.togglePlayPause(followed.context);
       },
       pause,
       previoustrack: () => {
