@@ -40,7 +40,7 @@ describe('TapRipple', () => {
     ['a cancelled press', ['press', 'cancel', 'hold', 'command'], 0, 0],
     ['a cancelled ripple', ['press', 'hold', 'cancel'], 1, 1],
     ['a second press', ['press', 'hold', 'press', 'release', 'command'], 2, 2],
-  ])('%s: %i shown, %i faded', async (_, steps, shown, faded) => {
+  ])('%s (%j): %i shown, %i faded', async (_, steps, shown, faded) => {
     const { ripple, start, fade } = setUp();
     for (const step of steps) act(ripple, step);
     await Promise.resolve();
