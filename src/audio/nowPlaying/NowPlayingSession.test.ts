@@ -1,4 +1,4 @@
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type {
   AudioPlayer,
   AudioPlayerService,
@@ -83,12 +83,23 @@ let clock: number;
 let session: NowPlayingSession;
 
 beforeEach(() => {
+  vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
   player = fakePlayer('/audio');
   recording = recordingBridge();
   clock = 0;
   session = new NowPlayingSession(recording.bridge, () => clock);
   session.follow(controllerOf(player), context);
 });
+afterEach(() => {
+  vi.useRealTimers();
+});
+
+/** Sets the playing flag and the state as the player does, and lets the system hear of them. */
+function setPlaying(playing: boolean) {
+  player.playingStream.set(playing);
+  player.stateStream.set(playing ? 'playing' : 'paused');
+  vi.runAllTimers();
+}
 
 describe('NowPlayingSession', () => {
   it('shows the current clip and whether it plays, from its first play on', () => {
@@ -102,14 +113,20 @@ describe('NowPlayingSession', () => {
     expect(bridge.setMetadata).toHaveBeenLastCalledWith(null);
     expect(bridge.setPlaybackState).toHaveBeenLastCalledWith('none');
 
+    // A play is told in a task of its own, after the media's events queued with it, and once.
     player.playingStream.set(true);
+    player.stateStream.set('playing');
+    expect(bridge.setPlaybackState).toHaveBeenLastCalledWith('none');
+    expect(bridge.setMetadata).toHaveBeenLastCalledWith(null);
+    vi.runAllTimers();
     expect(bridge.setPlaybackState).toHaveBeenLastCalledWith('playing');
     expect(bridge.setMetadata).toHaveBeenLastCalledWith({
       title: 'Clip 1',
       artist: 'Brakka Apps',
       artworkUrl: null,
     });
-    player.playingStream.set(false);
+    expect(bridge.setMetadata.mock.calls.filter(([metadata]) => metadata !== null)).toHaveLength(1);
+    setPlaying(false);
     expect(bridge.setPlaybackState).toHaveBeenLastCalledWith('paused');
 
     // The page opened again finds the player it played, and shows it at once.
@@ -177,7 +194,7 @@ describe('NowPlayingSession', () => {
     const { bridge } = recording;
     player.currentClipStream.set(clip(1, null, 10000));
     player.positionStream.set(0);
-    player.playingStream.set(true);
+    setPlaying(true);
     expect(bridge.setPositionState).toHaveBeenLastCalledWith({
       durationMs: 10000,
       positionMs: 0,

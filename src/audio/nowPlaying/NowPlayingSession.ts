@@ -5,6 +5,7 @@ import type {
   MediaSessionBridge,
 } from '../../platform/mediaSession';
 import type { PageContext } from '../../shell/navigation/PageContext';
+import { subscribeNextTask } from '../../base/state/subscribeNextTask';
 import type { PlaybackController } from '../playback/PlaybackController';
 
 /** A position the system's own extrapolation gets this far wrong is sent again (a seek). */
@@ -62,8 +63,10 @@ export class NowPlayingSession {
     this.sentMetadata = undefined;
     const subscriptions = [
       player.currentClipStream.subscribe(() => this.sendClip()),
-      player.playingStream.subscribe(() => this.sendPlayback()),
-      player.stateStream.subscribe(() => this.sendPlayback()),
+      // A play reaches the system a task later: the media's `playing` is queued behind its `play`,
+      // and the sound need not wait for the lock screen.
+      subscribeNextTask(player.playingStream, () => this.sendPlayback()),
+      subscribeNextTask(player.stateStream, () => this.sendPlayback()),
       player.speedStream.subscribe(() => this.sendPosition(true)),
       player.positionStream.subscribe(() => this.sendPosition(false)),
     ];
@@ -80,7 +83,7 @@ export class NowPlayingSession {
     const handlers: Record<MediaSessionAction, () => void> = {
       play: () => {
         const followed = this.followed;
-        if (followed && !playing()) followed.controller.togglePlayPause(followed.context);
+        if (followed && !playing()) void followed.controller.togglePlayPause(followed.context);
       },
       pause,
       previoustrack: () => {

@@ -38,8 +38,8 @@ export class PlaybackController {
     this.player.openPlaylist(items).catch(() => showError(context, LOADING_ERROR));
   }
 
-  togglePlayPause(context: PageContext): void {
-    this.player.togglePlayback().catch(() => showError(context, PLAYING_ERROR));
+  togglePlayPause(context: PageContext): Promise<void> {
+    return this.player.togglePlayback().catch(() => showError(context, PLAYING_ERROR));
   }
 
   previous(context: PageContext): Promise<void> {

@@ -28,7 +28,7 @@ afterEach(() => {
 describe('PlayPauseButton', () => {
   it('spins its ring until the first clip value, then shows it full whatever the value', () => {
     const player = streams();
-    const onToggle = vi.fn();
+    const onToggle = vi.fn(() => Promise.resolve());
     const { container } = render(
       <PlayPauseButton player={player as unknown as AudioPlayer} onToggle={onToggle} />,
     );
@@ -61,7 +61,10 @@ describe('PlayPauseButton', () => {
     const runFrame = (now: number) => frames.shift()!(now);
     const player = streams();
     const { container } = render(
-      <PlayPauseButton player={player as unknown as AudioPlayer} onToggle={vi.fn()} />,
+      <PlayPauseButton
+        player={player as unknown as AudioPlayer}
+        onToggle={() => Promise.resolve()}
+      />,
     );
     const shape = () => container.querySelector('path')!.getAttribute('d');
     expect(shape()).toBe(playPausePath(0));
