@@ -1,5 +1,6 @@
 import { useEffect, useRef } from 'react';
 import type { PointerEvent } from 'react';
+import { haptics } from '../../platform/haptics';
 
 export const LONG_PRESS_MS = 500;
 /** A finger that moves this far is scrolling, not pressing. */
@@ -52,6 +53,7 @@ export function useLongPress(onLongPress: () => void, onTap: () => void) {
     cancel();
     fired.current = true;
     swallowClickAfterLift();
+    haptics.longPress();
     onLongPress();
   };
   const fireIfHeld = () => {

@@ -11,6 +11,7 @@ public class MainActivity extends BridgeActivity {
         // Local plugins are registered before the bridge starts.
         registerPlugin(RingtonePlugin.class);
         registerPlugin(AudioInterruptionsPlugin.class);
+        registerPlugin(TouchFeedbackPlugin.class);
         super.onCreate(savedInstanceState);
     }
 }
