@@ -11,6 +11,7 @@ import { chromium } from '@playwright/test';
 import { loadTs } from './android/loadTs.mjs';
 import { coverWalk } from './bench/cover.mjs';
 import { fileFor, startServer } from './bench/server.mjs';
+import { soundGridBench } from './bench/soundGrid.mjs';
 import { describe, kb, median, ms, p90, quantile } from './bench/stats.mjs';
 
 const rounds = Number(process.env.BENCH_ROUNDS ?? 20);
@@ -20,8 +21,8 @@ const benchDir = 'dist-bench';
 const origin = `http://localhost:${port}`;
 const rates = [1, 4];
 const coverRounds = Number(process.env.BENCH_COVER_ROUNDS ?? 3);
-// BENCH_ONLY=play,push (say) runs just those measures: startup, play, push, heap, covers.
-const only = new Set((process.env.BENCH_ONLY ?? 'startup,play,push,heap,covers').split(','));
+// BENCH_ONLY=play,push (say) runs just those measures: startup, play, push, heap, covers, grid.
+const only = new Set((process.env.BENCH_ONLY ?? 'startup,play,push,heap,covers,grid').split(','));
 const appStart = `${origin}/?preview=${encodeURIComponent('{"ads":"none"}')}`;
 
 const anchors = [
@@ -145,7 +146,7 @@ const discovered = await withPage(1, async (page) => {
       cards.map((card) => /url\("?(.*?)"?\)/.exec(getComputedStyle(card).backgroundImage)?.[1]),
     );
   await page.locator('[elementtiming="card-picture"]').first().tap();
-  const play = page.getByRole('button', { name: 'Play' });
+  const play = page.getByRole('button', { name: 'Play', exact: true });
   await play.and(page.locator(':enabled')).waitFor();
   const clip = await page.evaluate(() =>
     performance
@@ -207,7 +208,7 @@ async function play(target, rate) {
     } else {
       await page.goto(startupTargets.d);
     }
-    const button = page.getByRole('button', { name: 'Play' });
+    const button = page.getByRole('button', { name: 'Play', exact: true });
     await button.and(page.locator(':enabled')).waitFor();
     await page.waitForTimeout(1000);
     await button.tap();
@@ -353,6 +354,10 @@ try {
           `anchor ${anchorTasks.length} over ${walks.length * 5} skips without, longest ${ms(longest(anchorTasks))}`,
       );
     }
+  }
+  if (only.has('grid')) {
+    const playAnchor = (rate) => play('d', rate);
+    await soundGridBench({ withPage, until, playAnchor, rounds, rates, port: port + 1 });
   }
 } finally {
   await browser.close();

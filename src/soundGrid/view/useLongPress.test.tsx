@@ -20,40 +20,70 @@ function renderTile() {
   return { button: screen.getByRole('button'), onLongPress, onTap };
 }
 
-const touch = { pointerType: 'touch', pointerId: 1, clientX: 50, clientY: 50 };
+const touch = { pointerType: 'touch', pointerId: 1, button: 0, clientX: 50, clientY: 50 };
+const moved = { ...touch, clientY: 80 };
 
-describe('the long press of a tile', () => {
+type Step = (button: HTMLElement) => unknown;
+const down: Step = (button) => fireEvent.pointerDown(button, touch);
+const up: Step = (button) => fireEvent.pointerUp(button, touch);
+const move: Step = (button) => fireEvent.pointerMove(button, moved);
+const cancel: Step = (button) => fireEvent.pointerCancel(button, touch);
+const click: Step = (button) => fireEvent.click(button);
+const wait =
+  (ms: number): Step =>
+  () =>
+    vi.advanceTimersByTime(ms);
+
+describe('a press on a tile', () => {
   beforeEach(() => {
     vi.useFakeTimers();
     tick.mockReset();
   });
   afterEach(() => vi.useRealTimers());
 
-  it('ticks once when the press fires, and the click that ends it does not tap', () => {
+  it.each<[string, Step[], { taps: number; longPresses: number }]>([
+    [
+      'a short tap sounds as the finger lifts, not again at its click',
+      [down, wait(80), up],
+      { taps: 1, longPresses: 0 },
+    ],
+    ['the click of a tap is not a second tap', [down, up, click], { taps: 1, longPresses: 0 }],
+    ['a finger that moves away is a scroll', [down, move, up, click], { taps: 0, longPresses: 0 }],
+    [
+      'a press the browser takes for a scroll',
+      [down, wait(50), cancel],
+      { taps: 0, longPresses: 0 },
+    ],
+    [
+      'a still press of 500 ms',
+      [down, wait(LONG_PRESS_MS + 100), up, click],
+      { taps: 0, longPresses: 1 },
+    ],
+    ['a click with no pointer (Enter, Space)', [click], { taps: 1, longPresses: 0 }],
+    [
+      'a key press long after a tap',
+      [down, up, click, wait(1000), click],
+      { taps: 2, longPresses: 0 },
+    ],
+  ])('%s', (_, steps, expected) => {
     const { button, onLongPress, onTap } = renderTile();
-    fireEvent.pointerDown(button, touch);
-    vi.advanceTimersByTime(LONG_PRESS_MS + 100);
-    fireEvent.pointerUp(button, touch);
-    fireEvent.click(button);
-    expect(tick).toHaveBeenCalledTimes(1);
-    expect(onLongPress).toHaveBeenCalledTimes(1);
-    expect(onTap).not.toHaveBeenCalled();
+    for (const step of steps) step(button);
+    vi.advanceTimersByTime(LONG_PRESS_MS);
+    expect({ taps: onTap.mock.calls.length, longPresses: onLongPress.mock.calls.length }).toEqual(
+      expected,
+    );
   });
 
-  it.each([
-    ['a short tap', () => undefined],
-    [
-      'a finger that moves away',
-      (button: HTMLElement) => fireEvent.pointerMove(button, { ...touch, clientY: 80 }),
-    ],
-  ])('does not tick for %s', (_, between) => {
-    const { button, onLongPress } = renderTile();
-    fireEvent.pointerDown(button, touch);
-    between(button);
-    vi.advanceTimersByTime(100);
-    fireEvent.pointerUp(button, touch);
-    vi.advanceTimersByTime(LONG_PRESS_MS);
+  it('ticks once for a long press, and never for a tap or a moved finger', () => {
+    const { button } = renderTile();
+    for (const steps of [
+      [down, up, click],
+      [down, move, wait(LONG_PRESS_MS), up],
+    ]) {
+      for (const step of steps) step(button);
+    }
     expect(tick).not.toHaveBeenCalled();
-    expect(onLongPress).not.toHaveBeenCalled();
+    for (const step of [down, wait(LONG_PRESS_MS + 100), up, click]) step(button);
+    expect(tick).toHaveBeenCalledTimes(1);
   });
 });
