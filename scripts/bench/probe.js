@@ -1,7 +1,15 @@
 // Runs in every page before its own scripts: records, inside the page, the moments the benchmark
 // measures, in the page's own clock (ms since navigation start).
 (() => {
-  const bench = { pictures: [], drawn: [], taps: [], entered: [], playing: [], sounding: [] };
+  const bench = {
+    pictures: [],
+    drawn: [],
+    taps: [],
+    entered: [],
+    playing: [],
+    started: [],
+    sounding: [],
+  };
   const waiting = [];
   const record = (key, time) => {
     bench[key].push(time);
@@ -44,6 +52,7 @@
   const start = AudioBufferSourceNode.prototype.start;
   AudioBufferSourceNode.prototype.start = function (when = 0, ...rest) {
     const context = this.context;
+    record('started', performance.now());
     if (context.state === 'running') record('sounding', due(context, when));
     else {
       context.addEventListener('statechange', function running() {

@@ -12,6 +12,7 @@ import { describe, median, ms, p90 } from './stats.mjs';
 const SECOND_APP = 'apps/harbour-sounds';
 const BOARD = '/board';
 const BIG_GRID_CLIPS = 200;
+const scrolls = Number(process.env.BENCH_GRID_SCROLLS ?? 3);
 const NO_ADS = `?preview=${encodeURIComponent('{"ads":"none"}')}`;
 const gridProbe = readFileSync(new URL('./gridProbe.js', import.meta.url), 'utf8');
 
@@ -141,7 +142,10 @@ export async function soundGridBench({ withPage, until, playAnchor, rounds, rate
         await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
         await until(cdp, 'sounding', times.length + 1);
         times.push(
-          await page.evaluate(() => window.__bench.sounding.at(-1) - window.__bench.taps.at(-1)),
+          await page.evaluate(() => {
+            const { taps, started, sounding } = window.__bench;
+            return { due: sounding.at(-1) - taps.at(-1), started: started.at(-1) - taps.at(-1) };
+          }),
         );
       }
       return times;
@@ -204,7 +208,10 @@ export async function soundGridBench({ withPage, until, playAnchor, rounds, rate
       }
       process.stdout.write(`grid round ${round} of ${rounds} done\r`);
     }
-    for (const rate of rates) walks[rate] = await scroll(rate);
+    for (const rate of rates) {
+      walks[rate] = [];
+      for (let walk = 0; walk < scrolls; walk++) walks[rate].push(await scroll(rate));
+    }
   } finally {
     second.close();
     bigServer.close();
@@ -216,27 +223,30 @@ export async function soundGridBench({ withPage, until, playAnchor, rounds, rate
       `against (d)'s tap to playing; target ratio at most 1.0):`,
   );
   for (const rate of rates) {
-    const first = taps[rate].map(([time]) => time);
-    const next = taps[rate].map(([, time]) => time);
+    const of = (tap, key) => taps[rate].map((times) => times[tap][key]);
     console.log(`  CPU x${rate}`);
-    console.log(`    grid, first tap ${describe(first, anchor[rate])}`);
-    console.log(`    grid, next tap  ${describe(next, anchor[rate])}`);
+    console.log(`    grid, first tap ${describe(of(0, 'due'), anchor[rate])}`);
+    console.log(`    grid, next tap  ${describe(of(1, 'due'), anchor[rate])}`);
     console.log(`    d               ${describe(anchor[rate])}`);
+    console.log(
+      `    grid, to the buffer's start (without the output's latency): first tap ${describe(of(0, 'started'), anchor[rate])}, next ${describe(of(1, 'started'), anchor[rate])}`,
+    );
   }
   console.log(
     `\n200-clip grid scrolled top to bottom by touch (decoded-audio budget ${mib(DECODED_BUDGET_BYTES)}):`,
   );
   for (const rate of rates) {
-    const walk = walks[rate];
-    const long = walk.intervals.filter((interval) => interval > 50).length;
+    const intervals = walks[rate].flatMap((walk) => walk.intervals);
+    const long = intervals.filter((interval) => interval > 50).length;
+    const each = (pick) => walks[rate].map(pick).join('/');
     console.log(
-      `  CPU x${rate}: frame interval median ${ms(median(walk.intervals))}, p90 ${ms(p90(walk.intervals))}, ` +
-        `${long} of ${walk.intervals.length} over 50 ms`,
+      `  CPU x${rate}, ${scrolls} scrolls: frame interval median ${ms(median(intervals))}, p90 ${ms(p90(intervals))}, ` +
+        `${long} of ${intervals.length} over 50 ms`,
     );
     console.log(
-      `    decoded: ${walk.firstScreen.ready} of ${walk.firstScreen.tiles} at the first screen, ` +
-        `${walk.afterScroll.ready} after the scroll (${walk.decodes} decodes); ` +
-        `peak ${mib(walk.peak)} of ${mib(DECODED_BUDGET_BYTES)}`,
+      `    decoded: ${each((walk) => walk.firstScreen.ready)} of ${BIG_GRID_CLIPS} at the first screen, ` +
+        `${each((walk) => walk.afterScroll.ready)} after the scroll (${each((walk) => walk.decodes)} decodes); ` +
+        `peak ${each((walk) => mib(walk.peak))} of ${mib(DECODED_BUDGET_BYTES)}`,
     );
   }
 }
