@@ -105,6 +105,44 @@ test.describe('sound grid @phone', () => {
     await expect(stopAll(page)).toBeDisabled();
   });
 
+  test('a finger that moves on a tile is a scroll, and the keyboard still plays a tile', async ({
+    page,
+    openApp,
+  }) => {
+    const voices = await recordVoices(page);
+    await openBoard(page, openApp);
+    await tile(page, 'Foghorn').tap({ trial: true });
+    const box = (await tile(page, 'Foghorn').boundingBox())!;
+    const session = await page.context().newCDPSession(page);
+    const at = (dy: number) => [{ x: box.x + box.width / 2, y: box.y + box.height / 2 + dy }];
+    await session.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: at(0) });
+    for (const dy of [-8, -16, -24, -32])
+      await session.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: at(dy) });
+    await session.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+    await session.detach();
+    await page.waitForTimeout(700);
+    expect(await voices()).toHaveLength(0);
+
+    await tile(page, 'Bell Buoy').focus();
+    await page.keyboard.press('Enter');
+    await expect.poll(voices).toHaveLength(1);
+    await page.keyboard.press('Space');
+    await expect.poll(async () => (await voices())[0].ended).toBe(true);
+  });
+
+  test('a tile just below the fold is decoded before it scrolls into view', async ({
+    page,
+    openApp,
+  }) => {
+    // Short enough that the second row is out of the grid's view, well within a screen of it.
+    await page.setViewportSize({ width: 360, height: 280 });
+    await openBoard(page, openApp);
+    const scroller = (await topPage(page).locator('.sound-grid-scroll').boundingBox())!;
+    const below = (await tile(page, 'Tide Bell').boundingBox())!;
+    expect(below.y).toBeGreaterThanOrEqual(scroller.y + scroller.height);
+    await expect(tile(page, 'Tide Bell')).toHaveAttribute('data-clip', 'ready');
+  });
+
   test('a clip that does not decode leaves its tile disabled and says so on a tap', async ({
     page,
     openApp,

@@ -12,6 +12,7 @@ import { loadTs } from './android/loadTs.mjs';
 import { coverWalk } from './bench/cover.mjs';
 import { settledOnScreen } from './bench/screencast.mjs';
 import { fileFor, startServer } from './bench/server.mjs';
+import { soundGridBench } from './bench/soundGrid.mjs';
 import { describe, kb, median, ms, p90, quantile } from './bench/stats.mjs';
 
 const rounds = Number(process.env.BENCH_ROUNDS ?? 20);
@@ -23,9 +24,9 @@ const rates = [1, 4];
 const coverRounds = Number(process.env.BENCH_COVER_ROUNDS ?? 3);
 const seenRounds = Number(process.env.BENCH_SEEN_ROUNDS ?? 3);
 // BENCH_ONLY=play,push (say) runs just those measures: startup, play, push, reach, early, heap,
-// covers, seen.
+// covers, seen, grid.
 const only = new Set(
-  (process.env.BENCH_ONLY ?? 'startup,play,push,reach,early,heap,covers,seen').split(','),
+  (process.env.BENCH_ONLY ?? 'startup,play,push,reach,early,heap,covers,seen,grid').split(','),
 );
 const appStart = `${origin}/?preview=${encodeURIComponent('{"ads":"none"}')}`;
 
@@ -535,6 +536,10 @@ try {
           `anchor ${anchorTasks.length} over ${walks.length * 5} skips without, longest ${ms(longest(anchorTasks))}`,
       );
     }
+  }
+  if (only.has('grid')) {
+    const playAnchor = (rate) => play('d', rate);
+    await soundGridBench({ withPage, until, playAnchor, rounds, rates, port: port + 1 });
   }
 } finally {
   await browser.close();

@@ -9,6 +9,8 @@
     playing: [],
     screenPictures: [],
     screenTitle: [],
+    started: [],
+    sounding: [],
   };
   const waiting = [];
   const record = (key, time) => {
@@ -47,5 +49,27 @@
   HTMLMediaElement.prototype.play = function (...args) {
     this.addEventListener('playing', () => record('playing', performance.now()), { once: true });
     return play.apply(this, args);
+  };
+  // A Web Audio buffer's first sample is due at the output when its start comes round in the
+  // context's clock, plus the context's processing and the device's buffer; a suspended context's
+  // clock stands still until it runs.
+  const due = (context, when) => {
+    const { currentTime, baseLatency, outputLatency } = context;
+    const ahead = Math.max(0, when - currentTime) + baseLatency + (outputLatency || 0);
+    return performance.now() + ahead * 1000;
+  };
+  const start = AudioBufferSourceNode.prototype.start;
+  AudioBufferSourceNode.prototype.start = function (when = 0, ...rest) {
+    const context = this.context;
+    record('started', performance.now());
+    if (context.state === 'running') record('sounding', due(context, when));
+    else {
+      context.addEventListener('statechange', function running() {
+        if (context.state !== 'running') return;
+        context.removeEventListener('statechange', running);
+        record('sounding', due(context, when));
+      });
+    }
+    return start.call(this, when, ...rest);
   };
 })();

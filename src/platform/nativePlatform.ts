@@ -10,6 +10,8 @@ import { installDeviceInfo } from './deviceInfo';
 import { nativeDeviceInfo } from './deviceInfo/native';
 import { installErrorReporting } from './errorReporting';
 import { nativeErrorReporting } from './errorReporting/native';
+import { installHaptics } from './haptics';
+import { nativeHaptics } from './haptics/native';
 import { installLifecycle } from './lifecycle';
 import { nativeLifecycle } from './lifecycle/native';
 import { installMediaSession } from './mediaSession';
@@ -38,6 +40,7 @@ export function installNativePlatform(): void {
   installClipSharer(nativeClipSharer);
   installDeviceInfo(nativeDeviceInfo);
   installErrorReporting(nativeErrorReporting);
+  installHaptics(nativeHaptics);
   installLifecycle(nativeLifecycle);
   installMediaSession(nativeMediaSession);
   installRingtoneSetter(nativeRingtoneSetter);

@@ -36,7 +36,8 @@ export function webAudioOutput(): SoundOutput {
         for (const listener of listeners) listener();
       });
       return {
-        firstSampleAt: startAt + (output.outputLatency || output.baseLatency || 0),
+        // The context's own processing, then the device's buffer: both lie between it and the ear.
+        firstSampleAt: startAt + output.baseLatency + (output.outputLatency || 0),
         stop: () => {
           try {
             source.stop();

@@ -1,9 +1,10 @@
-import { useCallback, useEffect, useMemo, useState } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 import type { PageContext } from '../../shell/navigation/PageContext';
 import { useStateHolder } from '../../base/state/useStateHolder';
 import type { SoundGridModuleConfig, SoundTile } from '../SoundGridModuleConfig';
 import type { SoundGridSession } from '../SoundGridSession';
 import { filterTiles } from '../tileFilter';
+import { NearWatcher } from './NearWatcher';
 import { Tile } from './Tile';
 import { TileSheet } from './TileSheet';
 
@@ -12,9 +13,6 @@ interface SoundGridBodyProps {
   readonly session: SoundGridSession;
   readonly context: PageContext;
 }
-
-/** A screen ahead and behind: what scrolls in next is decoded by the time it is there. */
-const NEAR_MARGIN = '100% 0px';
 
 export function SoundGridBody({ config, session, context }: SoundGridBodyProps) {
   const { pool, bank, favourites, filter } = session;
@@ -32,30 +30,15 @@ export function SoundGridBody({ config, session, context }: SoundGridBodyProps) 
     [config.tiles, shownFilter, favourite],
   );
 
-  const [observer] = useState(() => {
-    const near = new Map<Element, SoundTile>();
-    const watcher = new IntersectionObserver(
-      (entries) => {
-        for (const entry of entries) {
-          const tile = near.get(entry.target);
-          if (entry.isIntersecting && tile) void bank.request(tile.path);
-        }
-      },
-      { rootMargin: NEAR_MARGIN },
-    );
-    return { near, watcher };
-  });
-  useEffect(() => () => observer.watcher.disconnect(), [observer]);
+  const [near] = useState(() => new NearWatcher<SoundTile>((tile) => void bank.request(tile.path)));
+  // A ref's callback runs before the tiles' effects, which start watching at once.
+  const attachScroller = useCallback(
+    (scroller: HTMLDivElement | null) => (scroller ? near.attach(scroller) : undefined),
+    [near],
+  );
   const onNear = useCallback(
-    (tile: SoundTile, element: Element) => {
-      observer.near.set(element, tile);
-      observer.watcher.observe(element);
-      return () => {
-        observer.watcher.unobserve(element);
-        observer.near.delete(element);
-      };
-    },
-    [observer],
+    (tile: SoundTile, element: Element) => near.watch(element, tile),
+    [near],
   );
   const onTap = useCallback((tile: SoundTile) => session.tap(tile, context), [session, context]);
 
@@ -71,7 +54,7 @@ export function SoundGridBody({ config, session, context }: SoundGridBodyProps) 
         value={shownFilter.query}
         onChange={(event) => filter.set({ ...filter.state, query: event.target.value })}
       />
-      <div className="sound-grid-scroll">
+      <div className="sound-grid-scroll" ref={attachScroller}>
         {shown.length === 0 ? (
           <p className="sound-grid-empty">
             {shownFilter.favouritesOnly && favourite.size === 0

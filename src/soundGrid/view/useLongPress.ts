@@ -1,5 +1,6 @@
 import { useEffect, useRef } from 'react';
-import type { PointerEvent } from 'react';
+import type { MouseEvent, PointerEvent } from 'react';
+import { haptics } from '../../platform/haptics';
 
 export const LONG_PRESS_MS = 500;
 /** A finger that moves this far is scrolling, not pressing. */
@@ -17,7 +18,7 @@ interface Press {
   readonly timer: number;
 }
 
-/** How long after the finger lifts a click is still taken as the end of a long press. */
+/** How long after a pointer lifts a click is still that pointer's: the end of its tap or press. */
 const CLICK_AFTER_LIFT_MS = 300;
 
 /**
@@ -40,18 +41,24 @@ function swallowClickAfterLift(): void {
   document.addEventListener('pointercancel', lifted, { capture: true, once: true });
 }
 
-/** Pointer handlers: a tap calls `onTap`, a still press of 500 ms `onLongPress` and no tap. */
+/**
+ * Pointer handlers: a tap calls `onTap`, a still press of 500 ms `onLongPress` and no tap. A
+ * pointer's tap is taken when it lifts, not at the click the browser makes of it: that click waits
+ * for the lift's own work on a busy page, and a sound should not. A click no pointer made (Enter or
+ * Space, a screen reader's) is a tap of its own.
+ */
 export function useLongPress(onLongPress: () => void, onTap: () => void) {
   const press = useRef<Press | null>(null);
-  const fired = useRef(false);
+  /** When the last pointer lifted, in event time: the click of that lift is not a tap again. */
+  const lifted = useRef(-Infinity);
   const cancel = () => {
     if (press.current) window.clearTimeout(press.current.timer);
     press.current = null;
   };
   const fire = () => {
     cancel();
-    fired.current = true;
     swallowClickAfterLift();
+    haptics.longPress();
     onLongPress();
   };
   const fireIfHeld = () => {
@@ -63,7 +70,7 @@ export function useLongPress(onLongPress: () => void, onTap: () => void) {
   return {
     onPointerDown: (event: PointerEvent) => {
       cancel();
-      fired.current = false;
+      if (event.button !== 0) return;
       press.current = {
         x: event.clientX,
         y: event.clientY,
@@ -75,18 +82,24 @@ export function useLongPress(onLongPress: () => void, onTap: () => void) {
       const from = press.current;
       if (from && Math.hypot(event.clientX - from.x, event.clientY - from.y) > SLOP_PX) cancel();
     },
-    onPointerUp: cancel,
-    onPointerCancel: fireIfHeld,
+    onPointerUp: (event: PointerEvent) => {
+      // Still pressed: it did not move, the browser did not take it for a scroll, it did not fire.
+      const tapped = press.current !== null;
+      cancel();
+      lifted.current = event.timeStamp;
+      if (tapped) onTap();
+    },
+    onPointerLeave: cancel,
+    onPointerCancel: (event: PointerEvent) => {
+      lifted.current = event.timeStamp;
+      fireIfHeld();
+    },
     onContextMenu: (event: { preventDefault(): void }) => {
       event.preventDefault();
       fireIfHeld();
     },
-    onClick: () => {
-      if (fired.current) {
-        fired.current = false;
-        return;
-      }
-      onTap();
+    onClick: (event: MouseEvent) => {
+      if (event.timeStamp - lifted.current >= CLICK_AFTER_LIFT_MS) onTap();
     },
   };
 }

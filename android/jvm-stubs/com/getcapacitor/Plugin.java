@@ -7,6 +7,10 @@ public class Plugin {
         throw new RuntimeException("Stub!");
     }
 
+    public Bridge getBridge() {
+        throw new RuntimeException("Stub!");
+    }
+
     protected void handleOnDestroy() {}
 
     protected void notifyListeners(String eventName, JSObject data) {

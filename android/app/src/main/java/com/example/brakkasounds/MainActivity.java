@@ -25,6 +25,7 @@ public class MainActivity extends BridgeActivity {
         // Local plugins are registered before the bridge starts.
         registerPlugin(RingtonePlugin.class);
         registerPlugin(AudioInterruptionsPlugin.class);
+        registerPlugin(TouchFeedbackPlugin.class);
         super.onCreate(savedInstanceState);
         Bridge bridge = getBridge();
         if (bridge == null) {
