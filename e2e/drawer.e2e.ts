@@ -74,6 +74,8 @@ test.describe('on the second example app', () => {
 
   test('a swipe from the leading edge opens the drawer', async ({ page, openApp }) => {
     await openApp('/', NO_ADS);
+    // The drawer's code comes after the first page's; until it is here no swipe can open it.
+    await expect(drawer(page)).toHaveClass(/menu-enabled/);
     await page.mouse.move(4, 400);
     await page.mouse.down();
     await page.mouse.move(120, 400, { steps: 8 });

@@ -56,6 +56,8 @@ async function openBoard(
   openApp: (path?: string, profile?: Record<string, unknown>) => Promise<void>,
 ) {
   await openApp(BOARD, NO_ADS);
+  // The start address opens the first page, then pushes the board over it.
+  await expect(topPage(page).getByRole('heading', { name: 'Harbour Board' })).toBeVisible();
   await transitionsEnded(page);
   await expect(tile(page, 'Foghorn')).toHaveAttribute('data-clip', 'ready');
 }
