@@ -1,5 +1,5 @@
 import { BANNER_PLACEMENT } from '../engagement/ads/BannerManager';
-import { cardTextCss, cardTextStyles } from '../pages/dashboard/DashboardCardView';
+import { CardFace, cardFaceStyle } from '../pages/dashboard/DashboardCardView';
 import type { DashboardModuleConfig } from '../pages/dashboard/DashboardModuleConfig';
 import { resolveCards } from '../pages/dashboard/resolveCards';
 import { MENU_LABEL, MenuButtonPlaceholder } from '../pages/drawer/MenuButtonPlaceholder';
@@ -87,9 +87,7 @@ interface CardProps {
 }
 
 function Card({ card, index, columns, theme }: CardProps) {
-  const styles = cardTextStyles(card, theme);
   const span = Math.min(card.columnSpan, columns);
-  const radius = `${card.border.radius}px`;
   const [left, top, right, bottom] = card.margin;
   return (
     <div
@@ -104,27 +102,9 @@ function Card({ card, index, columns, theme }: CardProps) {
         className="dashboard-card"
         elementtiming="first-screen-picture"
         {...{ [CARD_ATTRIBUTE]: index }}
-        style={{
-          backgroundColor: toCss(card.cardColor),
-          backgroundImage: card.image ? `url("${assetUrl(card.image)}")` : undefined,
-          borderRadius: radius,
-        }}
+        style={cardFaceStyle(card)}
       >
-        <span className="dashboard-card-panel" style={{ backgroundColor: toCss(card.panelColor) }}>
-          <span className="dashboard-card-text" style={cardTextCss(styles.title)}>
-            {card.cardTitle}
-          </span>
-          <span className="dashboard-card-text" style={cardTextCss(styles.subtitle)}>
-            {card.cardSubtitle}
-          </span>
-        </span>
-        <span
-          className="dashboard-card-outline"
-          style={{
-            border: `${card.border.width}px ${card.border.style} ${toCss(card.border.color)}`,
-            borderRadius: radius,
-          }}
-        />
+        <CardFace card={card} theme={theme} />
       </div>
     </div>
   );

@@ -1,5 +1,5 @@
 import { IonRippleEffect } from '@ionic/react';
-import type { CSSProperties } from 'react';
+import type { CSSProperties, ReactNode } from 'react';
 import { assetUrl } from '../../base/assets/assetUrl';
 import { toCss } from '../../shell/theme/colors';
 import { usePageTheme } from '../../shell/theme/PageThemeContext';
@@ -30,6 +30,48 @@ export function cardTextCss(style: TextStyleSpec): CSSProperties {
   };
 }
 
+/** A card's own box: its colour, its picture and its corners. */
+export function cardFaceStyle(card: DashboardCard): CSSProperties {
+  return {
+    backgroundColor: toCss(card.cardColor),
+    backgroundImage: card.image ? `url("${assetUrl(card.image)}")` : undefined,
+    borderRadius: `${card.border.radius}px`,
+  };
+}
+
+interface CardFaceProps {
+  readonly card: DashboardCard;
+  readonly theme: ThemeConfig;
+  /** Drawn between the texts and the outline: the tap's ripple. */
+  readonly children?: ReactNode;
+}
+
+/** What a card draws in its box: the panel with its texts, and its outline over the picture. */
+export function CardFace({ card, theme, children }: CardFaceProps) {
+  const styles = cardTextStyles(card, theme);
+  return (
+    <>
+      <span className="dashboard-card-panel" style={{ backgroundColor: toCss(card.panelColor) }}>
+        <span className="dashboard-card-text" style={cardTextCss(styles.title)}>
+          {card.cardTitle}
+        </span>
+        <span className="dashboard-card-text" style={cardTextCss(styles.subtitle)}>
+          {card.cardSubtitle}
+        </span>
+      </span>
+      {children}
+      <span
+        className="dashboard-card-outline"
+        aria-hidden="true"
+        style={{
+          border: `${card.border.width}px ${card.border.style} ${toCss(card.border.color)}`,
+          borderRadius: `${card.border.radius}px`,
+        }}
+      />
+    </>
+  );
+}
+
 interface DashboardCardViewProps {
   readonly card: DashboardCard;
   readonly rippled: boolean;
@@ -40,9 +82,6 @@ interface DashboardCardViewProps {
 /** A picture card named by all it shows, title first, with its outline drawn over the picture. */
 export function DashboardCardView({ card, rippled, onPress, onTap }: DashboardCardViewProps) {
   const theme = usePageTheme();
-  const styles = cardTextStyles(card, theme);
-  const radius = `${card.border.radius}px`;
-
   return (
     <button
       type="button"
@@ -50,29 +89,11 @@ export function DashboardCardView({ card, rippled, onPress, onTap }: DashboardCa
       elementtiming="card-picture"
       onPointerDown={onPress}
       onClick={onTap}
-      style={{
-        backgroundColor: toCss(card.cardColor),
-        backgroundImage: card.image ? `url("${assetUrl(card.image)}")` : undefined,
-        borderRadius: radius,
-      }}
+      style={cardFaceStyle(card)}
     >
-      <span className="dashboard-card-panel" style={{ backgroundColor: toCss(card.panelColor) }}>
-        <span className="dashboard-card-text" style={cardTextCss(styles.title)}>
-          {card.cardTitle}
-        </span>
-        <span className="dashboard-card-text" style={cardTextCss(styles.subtitle)}>
-          {card.cardSubtitle}
-        </span>
-      </span>
-      {rippled && <IonRippleEffect />}
-      <span
-        className="dashboard-card-outline"
-        aria-hidden="true"
-        style={{
-          border: `${card.border.width}px ${card.border.style} ${toCss(card.border.color)}`,
-          borderRadius: radius,
-        }}
-      />
+      <CardFace card={card} theme={theme}>
+        {rippled && <IonRippleEffect />}
+      </CardFace>
     </button>
   );
 }
