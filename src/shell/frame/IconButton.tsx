@@ -6,6 +6,8 @@ interface IconButtonProps {
   readonly onClick: (event: MouseEvent<HTMLButtonElement>) => void;
   readonly className?: string;
   readonly disabled?: boolean;
+  /** For a toggle: whether it is on. */
+  readonly pressed?: boolean;
   /** The caller starts the ripple on this element; Ionic's tap handling then leaves the button be. */
   readonly ripple?: Ref<HTMLIonRippleEffectElement>;
   readonly onPointerDown?: (event: PointerEvent<HTMLButtonElement>) => void;
@@ -22,6 +24,7 @@ export function IconButton({
   onClick,
   className,
   disabled,
+  pressed,
   ripple,
   onPointerDown,
   children,
@@ -34,6 +37,7 @@ export function IconButton({
       aria-label={label}
       title={label}
       disabled={disabled}
+      aria-pressed={pressed}
       onClick={onClick}
       onPointerDown={onPointerDown}
     >

@@ -19,6 +19,9 @@ export const MATERIAL_GLYPHS: Readonly<Record<number, string>> = {
   0xe5a8: 'arrow_back', // close search
   0xe9b4: 'search',
   0xe5d4: 'more_vert', // overflow menu
+  0xe047: 'stop', // stop all
+  0xe838: 'star', // favourite
+  0xe83a: 'star_border', // not favourite
 };
 
 /** Font Awesome keeps its code points; only the family and weight differ by style. */

@@ -4,9 +4,12 @@ import type { StateHolder } from '../../base/state/StateHolder';
 import { useStateHolder } from '../../base/state/useStateHolder';
 import { usePageTheme } from '../../shell/theme/PageThemeContext';
 import type { TileFilter } from '../tileFilter';
-import { MaterialGlyph } from '../view/MaterialGlyph';
+import { IconButton } from '../../shell/frame/IconButton';
+import { Icon, materialIcon } from '../../shell/theme/Icon';
 
 const LABEL = 'Favourites only';
+const ON_ICON = materialIcon(0xe838);
+const OFF_ICON = materialIcon(0xe83a);
 
 function toggle(filter: StateHolder<TileFilter>): void {
   filter.set({ ...filter.state, favouritesOnly: !filter.state.favouritesOnly });
@@ -18,21 +21,14 @@ export function favouritesOnlyAction(filter: StateHolder<TileFilter>): AppBarAct
     const style = actionIconStyle(usePageTheme(), 24);
     const on = useStateHolder(filter).favouritesOnly;
     return (
-      <button
-        type="button"
-        className="app-icon-button"
-        aria-label={LABEL}
-        title={LABEL}
-        aria-pressed={on}
-        onClick={() => toggle(filter)}
-      >
-        <MaterialGlyph
-          name={on ? 'star' : 'star_border'}
+      <IconButton label={LABEL} pressed={on} onClick={() => toggle(filter)}>
+        <Icon
+          icon={on ? ON_ICON : OFF_ICON}
           size={style.size}
           color={style.color}
           opacity={style.opacity}
         />
-      </button>
+      </IconButton>
     );
   }
   function MenuEntry({ closeMenu, Row }: AppBarMenuEntryProps) {

@@ -4,9 +4,10 @@ import { IconButton } from '../../shell/frame/IconButton';
 import { useStateHolder } from '../../base/state/useStateHolder';
 import { usePageTheme } from '../../shell/theme/PageThemeContext';
 import type { VoicePool } from '../VoicePool';
-import { MaterialGlyph } from '../view/MaterialGlyph';
+import { Icon, materialIcon } from '../../shell/theme/Icon';
 
 const LABEL = 'Stop all';
+const STOP_ICON = materialIcon(0xe047);
 
 /** Silences every voice of the grid; disabled while nothing plays. */
 export function stopAllAction(pool: VoicePool): AppBarAction {
@@ -15,8 +16,8 @@ export function stopAllAction(pool: VoicePool): AppBarAction {
     const silent = useStateHolder(pool).playing.size === 0;
     return (
       <IconButton label={LABEL} disabled={silent} onClick={() => pool.stopAll()}>
-        <MaterialGlyph
-          name="stop"
+        <Icon
+          icon={STOP_ICON}
           size={style.size}
           color={style.color}
           opacity={silent ? style.opacity * 0.38 : style.opacity}

@@ -3,8 +3,10 @@ import { assetUrl } from '../../base/assets/assetUrl';
 import { toCss } from '../../shell/theme/colors';
 import type { ClipState } from '../SoundBank';
 import type { SoundTile } from '../SoundGridModuleConfig';
-import { MaterialGlyph } from './MaterialGlyph';
+import { Icon, materialIcon } from '../../shell/theme/Icon';
 import { useLongPress } from './useLongPress';
+
+const FAVOURITE_ICON = materialIcon(0xe838);
 
 interface TileProps {
   readonly tile: SoundTile;
@@ -52,7 +54,7 @@ export const Tile = memo(function Tile({
       <span className="sound-tile-title">{tile.title}</span>
       {favourite && (
         <span className="sound-tile-star" role="img" aria-label="Favourite">
-          <MaterialGlyph name="star" size={18} />
+          <Icon icon={FAVOURITE_ICON} size={18} />
         </span>
       )}
     </button>
