@@ -16,6 +16,7 @@ export interface SettingDefaults {
   readonly adControlBaseUrl: string;
   readonly bannerAdUnitIds: readonly string[];
   readonly interstitialAdUnitIds: readonly string[];
+  /** AdMob application id of the Android app (its manifest); not used by the page. */
   readonly admobAppId: string;
   readonly developerName: string;
   readonly developerWebsite: string;
@@ -42,23 +43,13 @@ export function definitionDefaults(definition: AppDefinition): SettingDefaults {
   };
 }
 
-export interface Settings {
-  readonly applicationId: string;
+export interface Settings extends SettingDefaults {
   readonly sentryDsn: string;
-  readonly adControlBaseUrl: string;
   readonly adControlAppKey: string;
   readonly adControlAppId: string;
   /** The first of the banner units; a setting replaces the list with this one unit. */
   readonly bannerAdUnitId: string;
-  readonly bannerAdUnitIds: readonly string[];
   readonly interstitialAdUnitId: string;
-  readonly interstitialAdUnitIds: readonly string[];
-  /** AdMob application id of the Android app (its manifest); not used by the page. */
-  readonly admobAppId: string;
-  readonly developerName: string;
-  readonly developerWebsite: string;
-  readonly aboutText: string;
-  readonly linkCardApps: readonly LinkCardApp[];
 }
 
 type Env = Readonly<Record<string, string | undefined>>;
