@@ -11,7 +11,7 @@ interface SheetModalProps {
   readonly className: string;
   /** Custom properties and colours set on the modal element. */
   readonly style: Readonly<Record<string, string>>;
-  readonly onWillPresent: () => void;
+  readonly onWillPresent?: () => void;
   /** Runs once the sheet has closed, however it was closed. */
   readonly onDidDismiss: () => void;
   readonly children: ReactNode;
@@ -44,7 +44,7 @@ export function SheetModal({
         htmlAttributes: { 'aria-label': label },
       });
       for (const [name, value] of Object.entries(style)) modal.style.setProperty(name, value);
-      modal.addEventListener('ionModalWillPresent', onWillPresent);
+      if (onWillPresent) modal.addEventListener('ionModalWillPresent', onWillPresent);
       return modal;
     },
     onDidDismiss,

@@ -68,7 +68,6 @@ export function TileSheet(props: TileSheetProps) {
       }}
       isOpen={isOpen}
       label={tile?.title ?? ''}
-      onWillPresent={() => undefined}
       onDidDismiss={onClose}
     >
       <div className="sound-tile-sheet-content">
