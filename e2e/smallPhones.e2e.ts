@@ -87,7 +87,8 @@ for (const width of WIDTHS) {
         .locator('.dashboard-card-text')
         .first()
         .evaluate((e) => getComputedStyle(e).fontSize);
-      if (width >= 360) expect(title).toBe('40px');
+      // Below 360 wide the texts scale with the panel's inner width: the screen's, less 40.
+      expect(title).toBe(`${width >= 360 ? 40 : (40 * (width - 40)) / 320}px`);
     });
 
     test('the about page keeps its side padding and nothing overlaps', async ({

@@ -104,7 +104,7 @@ function Card({ card, index, columns, theme }: CardProps) {
         {...{ [CARD_ATTRIBUTE]: index }}
         style={cardFaceStyle(card)}
       >
-        <CardFace card={card} theme={theme} />
+        <CardFace card={card} columns={columns} theme={theme} />
       </div>
     </div>
   );

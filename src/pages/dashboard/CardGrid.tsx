@@ -48,6 +48,7 @@ export function CardGrid({ cards, columns, context }: CardGridProps) {
           >
             <DashboardCardView
               card={card}
+              columns={columns}
               rippled={rippled}
               onPress={press}
               onTap={() => tap(card, context)}

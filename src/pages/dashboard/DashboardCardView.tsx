@@ -22,11 +22,24 @@ export function cardTextStyles(
 /** The width card texts have on a 360-wide screen; a narrower card scales its texts down. */
 const TEXT_WIDTH_AT_360 = 320;
 
+/** The panel's padding left and right of its texts. */
+const PANEL_SIDE_PADDING = 15;
+
+/**
+ * The panel's inner width as a share of the screen's, which the grid spans. A container query
+ * would give the same width, at the cost of a style pass inside every card's layout.
+ */
+export function cardTextWidth(card: DashboardCard, columns: number): string {
+  const [left, , right] = card.margin;
+  const share = Math.min(card.columnSpan, columns) / columns;
+  return `(100vw * ${share} - ${left + right + 2 * PANEL_SIDE_PADDING}px)`;
+}
+
 /** A card text style whose size shrinks with the panel below 360 wide, so its lines stay one. */
-export function cardTextCss(style: TextStyleSpec): CSSProperties {
+export function cardTextCss(style: TextStyleSpec, width: string): CSSProperties {
   return {
     ...textStyleCss(style),
-    fontSize: `min(${style.size}px, 100cqi * ${style.size / TEXT_WIDTH_AT_360})`,
+    fontSize: `min(${style.size}px, ${width} * ${style.size / TEXT_WIDTH_AT_360})`,
   };
 }
 
@@ -41,21 +54,27 @@ export function cardFaceStyle(card: DashboardCard): CSSProperties {
 
 interface CardFaceProps {
   readonly card: DashboardCard;
+  /** The grid's columns, of which the card spans some. */
+  readonly columns: number;
   readonly theme: ThemeConfig;
   /** Drawn between the texts and the outline: the tap's ripple. */
   readonly children?: ReactNode;
 }
 
 /** What a card draws in its box: the panel with its texts, and its outline over the picture. */
-export function CardFace({ card, theme, children }: CardFaceProps) {
+export function CardFace({ card, columns, theme, children }: CardFaceProps) {
   const styles = cardTextStyles(card, theme);
+  const width = cardTextWidth(card, columns);
   return (
     <>
-      <span className="dashboard-card-panel" style={{ backgroundColor: toCss(card.panelColor) }}>
-        <span className="dashboard-card-text" style={cardTextCss(styles.title)}>
+      <span
+        className="dashboard-card-panel"
+        style={{ backgroundColor: toCss(card.panelColor), paddingInline: PANEL_SIDE_PADDING }}
+      >
+        <span className="dashboard-card-text" style={cardTextCss(styles.title, width)}>
           {card.cardTitle}
         </span>
-        <span className="dashboard-card-text" style={cardTextCss(styles.subtitle)}>
+        <span className="dashboard-card-text" style={cardTextCss(styles.subtitle, width)}>
           {card.cardSubtitle}
         </span>
       </span>
@@ -74,13 +93,20 @@ export function CardFace({ card, theme, children }: CardFaceProps) {
 
 interface DashboardCardViewProps {
   readonly card: DashboardCard;
+  readonly columns: number;
   readonly rippled: boolean;
   readonly onPress: () => void;
   readonly onTap: () => void;
 }
 
 /** A picture card named by all it shows, title first, with its outline drawn over the picture. */
-export function DashboardCardView({ card, rippled, onPress, onTap }: DashboardCardViewProps) {
+export function DashboardCardView({
+  card,
+  columns,
+  rippled,
+  onPress,
+  onTap,
+}: DashboardCardViewProps) {
   const theme = usePageTheme();
   return (
     <button
@@ -91,7 +117,7 @@ export function DashboardCardView({ card, rippled, onPress, onTap }: DashboardCa
       onClick={onTap}
       style={cardFaceStyle(card)}
     >
-      <CardFace card={card} theme={theme}>
+      <CardFace card={card} columns={columns} theme={theme}>
         {rippled && <IonRippleEffect />}
       </CardFace>
     </button>
