@@ -17,10 +17,13 @@ async function pick(page: Page, [hours, minutes, seconds]: [number, number, numb
     if (value === 0) continue;
     const column = sheet.locator('ion-picker-column').nth(c);
     const wheel = sheet.getByRole('slider', { name });
-    // A tap scrolls the wheel to the option; one that lands mid-scroll is tapped again.
+    // A tap scrolls the wheel to the option; one that lands mid-scroll is tapped again. The wheel
+    // names the option under its band as it scrolls, but hands the value on only once it has
+    // settled: the test waits for both, or a paused clock would hold the last one back.
     await expect(async () => {
       await column.locator('ion-picker-column-option').nth(value).click();
       await expect(wheel).toHaveAttribute('aria-valuetext', String(value), { timeout: 1500 });
+      await expect(column).toHaveJSProperty('value', value, { timeout: 1500 });
     }).toPass({ timeout: 10_000 });
   }
   return sheet;
