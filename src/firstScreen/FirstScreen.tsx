@@ -1,5 +1,5 @@
 import { BANNER_PLACEMENT } from '../engagement/ads/BannerManager';
-import { CardFace, cardFaceStyle } from '../pages/dashboard/DashboardCardView';
+import { CardFace, cardFaceStyle, cardTileStyle } from '../pages/dashboard/DashboardCardView';
 import type { DashboardModuleConfig } from '../pages/dashboard/DashboardModuleConfig';
 import { resolveCards } from '../pages/dashboard/resolveCards';
 import { MENU_LABEL, MenuButtonPlaceholder } from '../pages/drawer/MenuButtonPlaceholder';
@@ -87,17 +87,8 @@ interface CardProps {
 }
 
 function Card({ card, index, columns, theme }: CardProps) {
-  const span = Math.min(card.columnSpan, columns);
-  const [left, top, right, bottom] = card.margin;
   return (
-    <div
-      className="dashboard-tile"
-      style={{
-        gridColumn: `span ${span}`,
-        aspectRatio: `${span} / ${card.rowSpan}`,
-        padding: `${top}px ${right}px ${bottom}px ${left}px`,
-      }}
-    >
+    <div className="dashboard-tile" style={cardTileStyle(card, columns)}>
       <div
         className="dashboard-card"
         elementtiming="first-screen-picture"

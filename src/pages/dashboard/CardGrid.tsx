@@ -4,7 +4,7 @@ import { useMountAhead } from '../../shell/frame/pageSettled';
 import type { PageContext } from '../../shell/navigation/PageContext';
 import { openExternalLink } from '../externalLinks/openExternalLink';
 import type { DashboardCard } from '../../shell/config/cardTypes';
-import { DashboardCardView } from './DashboardCardView';
+import { cardTileStyle, DashboardCardView } from './DashboardCardView';
 
 function tap(card: DashboardCard, context: PageContext): void {
   if (card.type === 'module') navigationGate.openModule(context, card.targetModule());
@@ -32,30 +32,22 @@ export function CardGrid({ cards, columns, context }: CardGridProps) {
       className="dashboard-grid"
       style={{ gridTemplateColumns: `repeat(${columns}, minmax(0, 1fr))` }}
     >
-      {cards.map((card) => {
-        const span = Math.min(card.columnSpan, columns);
-        const [left, top, right, bottom] = card.margin;
-        return (
-          <div
-            key={card.key}
-            role="listitem"
-            className="dashboard-tile"
-            style={{
-              gridColumn: `span ${span}`,
-              aspectRatio: `${span} / ${card.rowSpan}`,
-              padding: `${top}px ${right}px ${bottom}px ${left}px`,
-            }}
-          >
-            <DashboardCardView
-              card={card}
-              columns={columns}
-              rippled={rippled}
-              onPress={press}
-              onTap={() => tap(card, context)}
-            />
-          </div>
-        );
-      })}
+      {cards.map((card) => (
+        <div
+          key={card.key}
+          role="listitem"
+          className="dashboard-tile"
+          style={cardTileStyle(card, columns)}
+        >
+          <DashboardCardView
+            card={card}
+            columns={columns}
+            rippled={rippled}
+            onPress={press}
+            onTap={() => tap(card, context)}
+          />
+        </div>
+      ))}
     </div>
   );
 }

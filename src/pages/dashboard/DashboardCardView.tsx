@@ -31,8 +31,24 @@ const PANEL_SIDE_PADDING = 15;
  */
 export function cardTextWidth(card: DashboardCard, columns: number): string {
   const [left, , right] = card.margin;
-  const share = Math.min(card.columnSpan, columns) / columns;
+  const share = cardSpan(card, columns) / columns;
   return `(100vw * ${share} - ${left + right + 2 * PANEL_SIDE_PADDING}px)`;
+}
+
+/** The columns a card's tile spans: its own span, cut to the grid's. */
+function cardSpan(card: DashboardCard, columns: number): number {
+  return Math.min(card.columnSpan, columns);
+}
+
+/** A card's grid cell: its span, as tall as its rows are, with the card's margin inside. */
+export function cardTileStyle(card: DashboardCard, columns: number): CSSProperties {
+  const span = cardSpan(card, columns);
+  const [left, top, right, bottom] = card.margin;
+  return {
+    gridColumn: `span ${span}`,
+    aspectRatio: `${span} / ${card.rowSpan}`,
+    padding: `${top}px ${right}px ${bottom}px ${left}px`,
+  };
 }
 
 /** A card text style whose size shrinks with the panel below 360 wide, so its lines stay one. */
