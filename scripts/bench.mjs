@@ -158,20 +158,18 @@ async function cardsDrawn(page, cdp, count) {
  */
 function writeStaticScreen() {
   const escape = (text) => text.replace(/[&<>"]/g, (c) => `&#${c.charCodeAt(0)};`);
-  const box = (element) => {
+  const box = (element, within = { x: 0, y: 0 }) => {
     const r = element.getBoundingClientRect();
-    return `position:absolute;left:${r.x}px;top:${r.y}px;width:${r.width}px;height:${r.height}px;`;
-  };
-  const inView = (element) => {
-    const r = element.getBoundingClientRect();
-    return r.bottom > 0 && r.top < innerHeight && r.width > 0;
+    return `position:absolute;left:${r.x - within.x}px;top:${r.y - within.y}px;width:${r.width}px;height:${r.height}px;`;
   };
   const families = new Set();
-  const text = (element, timing = '') => {
+  const text = (element, timing = '', within) => {
     const style = getComputedStyle(element);
     families.add(style.fontFamily.split(',')[0].replace(/"/g, '').trim());
     const mark = timing ? ` elementtiming="${timing}"` : '';
-    return `<div${mark} style="${box(element)}font:${escape(style.font)};color:${style.color};letter-spacing:${style.letterSpacing};white-space:nowrap;font-feature-settings:${escape(style.fontFeatureSettings)}">${escape(element.textContent ?? '')}</div>`;
+    // Longhands: the shorthand reads as empty where a face sets features, as the icon font does.
+    const font = `font-style:${style.fontStyle};font-weight:${style.fontWeight};font-size:${style.fontSize};line-height:${style.lineHeight};font-family:${escape(style.fontFamily)}`;
+    return `<div${mark} style="${box(element, within)}${font};color:${style.color};letter-spacing:${style.letterSpacing};white-space:nowrap;font-feature-settings:${escape(style.fontFeatureSettings)}">${escape(element.textContent ?? '')}</div>`;
   };
   const parts = [];
   const background = document.querySelector('.app-page-background');
@@ -179,18 +177,27 @@ function writeStaticScreen() {
   parts.push(
     `<div style="position:fixed;inset:0;background:${backgroundStyle.backgroundColor} ${escape(backgroundStyle.backgroundImage)} center / cover no-repeat"></div>`,
   );
+  // The cards are clipped to the page's content, as its scroller clips them above the banner slot.
+  const content = document.querySelector('#root ion-content');
+  const clip = content.getBoundingClientRect();
+  const inView = (element) => {
+    const r = element.getBoundingClientRect();
+    return r.bottom > clip.top && r.top < clip.bottom && r.width > 0;
+  };
+  const cardParts = [];
   let cards = 0;
-  for (const card of document.querySelectorAll('#root .dashboard-card')) {
+  for (const card of content.querySelectorAll('.dashboard-card')) {
     if (!inView(card)) continue;
     cards++;
     const style = getComputedStyle(card);
     const outline = getComputedStyle(card.querySelector('.dashboard-card-outline'));
-    parts.push(
-      `<div elementtiming="card-picture" style="${box(card)}border-radius:${style.borderRadius};background:${style.backgroundColor} ${escape(style.backgroundImage)} center / cover no-repeat"></div>`,
-      `<div style="${box(card)}box-sizing:border-box;border-radius:${style.borderRadius};border:${outline.borderTopWidth} solid ${outline.borderTopColor}"></div>`,
-      ...[...card.querySelectorAll('.dashboard-card-text')].map((line) => text(line)),
+    cardParts.push(
+      `<div elementtiming="card-picture" style="${box(card, clip)}border-radius:${style.borderRadius};background:${style.backgroundColor} ${escape(style.backgroundImage)} center / cover no-repeat"></div>`,
+      `<div style="${box(card, clip)}box-sizing:border-box;border-radius:${style.borderRadius};border:${outline.borderTopWidth} solid ${outline.borderTopColor}"></div>`,
+      ...[...card.querySelectorAll('.dashboard-card-text')].map((line) => text(line, '', clip)),
     );
   }
+  parts.push(`<div style="${box(content)}overflow:hidden">${cardParts.join('')}</div>`);
   const bar = document.querySelector('#root ion-header');
   parts.push(
     `<div style="${box(bar)}background:${getComputedStyle(bar).backgroundColor}"></div>`,
