@@ -98,6 +98,28 @@ for (const { app, origin, width } of screens) {
   );
 }
 
+test('the early first screen fetches no font but the ones it preloads', async ({ page }) => {
+  const release = await holdEngine(page);
+  await page.goto(`/${PROFILE}`, { waitUntil: 'commit' });
+  await expect(early(page)).toBeVisible();
+  await picturesLoaded(page);
+  // A font fetched on the way holds or repeats the screen's first layout and paint.
+  const fonts = await page.evaluate(() => ({
+    preloaded: Array.from(
+      document.querySelectorAll<HTMLLinkElement>('link[rel="preload"][as="font"]'),
+      (link) => link.href,
+    ).sort(),
+    fetched: performance
+      .getEntriesByType('resource')
+      .map((entry) => entry.name)
+      .filter((name) => name.endsWith('.woff2'))
+      .sort(),
+  }));
+  expect(fonts.preloaded.length).toBeGreaterThan(0);
+  expect(fonts.fetched).toEqual(fonts.preloaded);
+  release();
+});
+
 test('a screen reader finds one dashboard, before and after the handover', async ({ page }) => {
   const release = await holdEngine(page);
   await page.goto(`/${PROFILE}`, { waitUntil: 'commit' });
