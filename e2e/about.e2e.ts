@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, test, topPage, NO_ADS } from './fixtures';
+import { expect, test, topPage, transitionsEnded, NO_ADS } from './fixtures';
 
 const ROUTES = {
   dashboard: '/dashboard_1618763810_02e4a3ea78',
@@ -40,6 +40,10 @@ for (const [name, route] of Object.entries(ROUTES)) {
     openApp,
   }) => {
     await openApp(route, NO_ADS);
+    // A start address of another page is pushed over the first one: its About is the one on top
+    // only once that push has ended.
+    await expect(page).toHaveURL(at(route));
+    await transitionsEnded(page);
     await openAbout(page);
     await expect(page).toHaveURL(at('/about'));
     const about = topPage(page);
