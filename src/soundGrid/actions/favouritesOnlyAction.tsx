@@ -5,11 +5,10 @@ import { useStateHolder } from '../../base/state/useStateHolder';
 import { usePageTheme } from '../../shell/theme/PageThemeContext';
 import type { TileFilter } from '../tileFilter';
 import { IconButton } from '../../shell/frame/IconButton';
-import { Icon, materialIcon } from '../../shell/theme/Icon';
+import { Icon } from '../../shell/theme/Icon';
+import { FAVOURITE_ICON, NOT_FAVOURITE_ICON } from '../view/favouriteIcons';
 
 const LABEL = 'Favourites only';
-const ON_ICON = materialIcon(0xe838);
-const OFF_ICON = materialIcon(0xe83a);
 
 function toggle(filter: StateHolder<TileFilter>): void {
   filter.set({ ...filter.state, favouritesOnly: !filter.state.favouritesOnly });
@@ -23,7 +22,7 @@ export function favouritesOnlyAction(filter: StateHolder<TileFilter>): AppBarAct
     return (
       <IconButton label={LABEL} pressed={on} onClick={() => toggle(filter)}>
         <Icon
-          icon={on ? ON_ICON : OFF_ICON}
+          icon={on ? FAVOURITE_ICON : NOT_FAVOURITE_ICON}
           size={style.size}
           color={style.color}
           opacity={style.opacity}

@@ -3,10 +3,9 @@ import { assetUrl } from '../../base/assets/assetUrl';
 import { toCss } from '../../shell/theme/colors';
 import type { ClipState } from '../SoundBank';
 import type { SoundTile } from '../SoundGridModuleConfig';
-import { Icon, materialIcon } from '../../shell/theme/Icon';
+import { Icon } from '../../shell/theme/Icon';
+import { FAVOURITE_ICON } from './favouriteIcons';
 import { useLongPress } from './useLongPress';
-
-const FAVOURITE_ICON = materialIcon(0xe838);
 
 interface TileProps {
   readonly tile: SoundTile;
