@@ -1,6 +1,7 @@
-import { resolve } from 'node:path';
+import { join, resolve } from 'node:path';
 import type { IndexHtmlTransformContext, Plugin, ResolvedConfig } from 'vite';
 import { importAppModule } from './appModuleRunner.ts';
+import { withFirstScreenFontsOnly, withFirstScreenSubsets } from './firstScreenFonts.ts';
 
 /** `src/firstScreen/firstScreenHtml.tsx`, which the app's own compiler checks. */
 interface FirstScreenModule {
@@ -16,32 +17,42 @@ export function withFirstScreen(html: string, markup: string, script: string): s
 /**
  * Draws the app's first page into index.html from its configuration, so that the document shows
  * it before any script has run; the engine takes over once its own page has drawn. Before the
- * build resolves the document's links, the fonts the screen does not draw with lose their preload.
+ * build resolves the document's links, the fonts the screen does not draw with lose their preload,
+ * and the ones it does are cut down to what it draws.
  */
 export function firstScreenPlugin(): Plugin[] {
   let config: ResolvedConfig;
-  let rendered: Promise<{ markup: string; script: string }> | undefined;
-  const render = () =>
-    (rendered ??= importAppModule<FirstScreenModule>(
+  let prepared: Promise<{ html: string; markup: string; script: string }> | undefined;
+  const prepare = (html: string) =>
+    (prepared ??= importAppModule<FirstScreenModule>(
       config,
       resolve(config.root, 'src/firstScreen/firstScreenHtml.tsx'),
-    ).then(({ firstScreenHtml }) => firstScreenHtml()));
+    ).then(async ({ firstScreenHtml }) => {
+      const { markup, script } = firstScreenHtml();
+      const fonts = await withFirstScreenSubsets(
+        withFirstScreenFontsOnly(html, markup),
+        markup,
+        config.root,
+        join(config.cacheDir, 'first-screen-fonts'),
+      );
+      return { ...fonts, script };
+    }));
   return [
     {
       name: 'first-screen-fonts',
       configResolved(resolved) {
         config = resolved;
-        rendered = undefined;
+        prepared = undefined;
       },
       transformIndexHtml: {
         order: 'pre',
-        handler: async (html) => withFirstScreenFontsOnly(html, (await render()).markup),
+        handler: async (html) => (await prepare(html)).html,
       },
     },
     {
       name: 'first-screen',
       async transformIndexHtml(html) {
-        const { markup, script } = await render();
+        const { markup, script } = await prepare(html);
         return withFirstScreen(html, markup, script);
       },
     },
@@ -65,41 +76,6 @@ export function inlineEntryStyles(
       const asset = bundle[file];
       if (asset?.type !== 'asset') return link;
       return `<style>${String(asset.source).trim()}</style>\n    ${link.replace('>', ' disabled>')}`;
-    },
-  );
-}
-
-/** The font families and weights that the first screen's markup names, as "family weight". */
-function fontsOf(markup: string): Set<string> {
-  const fonts = new Set<string>();
-  for (const [, style] of markup.matchAll(/style="([^"]*)"/g)) {
-    const family = /font-family:\s*([^,;]+)/.exec(style)?.[1];
-    const weight = /font-weight:\s*(\d+)/.exec(style)?.[1] ?? '400';
-    if (family) fonts.add(`${family.trim().toLowerCase()} ${weight}`);
-  }
-  if (markup.includes('class="material-icons"')) fonts.add('material icons 400');
-  return fonts;
-}
-
-/** "family weight" of a bundled font file, e.g. `lato-latin-400-normal.woff2` or with its hash. */
-function fontOfFile(href: string): string | null {
-  const file = href.slice(href.lastIndexOf('/') + 1);
-  const face = /^([a-z-]+?)-latin-(\d+)-normal[-.]/.exec(file);
-  if (face) return `${face[1].replace(/-/g, ' ')} ${face[2]}`;
-  return /^material-icons[-.]/.test(file) ? 'material icons 400' : null;
-}
-
-/**
- * Keeps the preload of a font only where the first screen's `markup` draws with it: the others
- * would share the first moments' bandwidth with the screen's pictures.
- */
-export function withFirstScreenFontsOnly(html: string, markup: string): string {
-  const used = fontsOf(markup);
-  return html.replace(
-    /\s*<link\s+rel="preload"\s+as="font"[^>]*?href="([^"]+)"\s*\/?>/g,
-    (link, href: string) => {
-      const font = fontOfFile(href);
-      return font === null || used.has(font) ? link : '';
     },
   );
 }

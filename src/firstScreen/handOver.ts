@@ -22,7 +22,7 @@ function replayTap(early: Element, root: HTMLElement): void {
 
 /**
  * Replaces the document's early copy of the first page with the engine's, once that page has
- * entered and drawn its pictures: the engine's page takes the early copy's scroll position, the
+ * entered and drawn its pictures and texts: the engine's page takes the early copy's scroll position, the
  * copy goes in the same frame, and a tap kept by the copy is tapped on the engine's page. A card
  * tapped early has its page's code fetched at once.
  */
@@ -36,6 +36,9 @@ export function handOverFirstScreen(root: HTMLElement): void {
       if (cardTapped()) fetchPagesNow();
     });
   void Promise.all([whenFirstPageEntered(), whenFirstPicturesDecoded()])
+    // The copy draws with subsets of the fonts; the page's own fonts are fetched once it is laid
+    // out, and until they are in, its texts and icons would not show.
+    .then(() => document.fonts.ready)
     .then(afterNextFrame)
     .then(async () => {
       if (!early.isConnected) return;
