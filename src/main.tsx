@@ -3,6 +3,7 @@ import './shell/styles/app.css';
 import './pages/dashboard/dashboard.css';
 import './firstScreen/firstScreen.css';
 import { dropFirstScreen } from './firstScreen/firstScreenIds';
+import { loadWholeFonts } from './firstScreen/loadWholeFonts';
 import { whenFirstPainted } from './firstScreen/whenFirstPainted';
 
 const root = document.getElementById('root');
@@ -10,7 +11,10 @@ if (!root) throw new Error('index.html has no #root element');
 // The document draws the first screen by itself: the engine's code is evaluated only once that
 // screen is painted, so the evaluation never holds it back.
 whenFirstPainted()
-  .then(() => import('./app/start'))
+  .then(() => {
+    loadWholeFonts();
+    return import('./app/start');
+  })
   .then(({ start }) => start(root))
   .catch((error: unknown) => {
     dropFirstScreen();

@@ -2,6 +2,7 @@ import { createHash } from 'node:crypto';
 import { mkdir, readFile, writeFile } from 'node:fs/promises';
 import { basename, join, resolve } from 'node:path';
 import subsetFont from 'subset-font';
+import { SUBSET_FAMILY_SUFFIX } from '../../src/firstScreen/firstScreenIds.ts';
 
 const ICON_FONT = 'material icons 400';
 /**
@@ -71,7 +72,7 @@ export function withFirstScreenFontsOnly(html: string, markup: string): string {
 /** The family that the first screen draws a font's subset under. */
 function subsetFamily(font: string): string {
   const family = font.slice(0, font.lastIndexOf(' '));
-  return `${family.replace(/\b\w/g, (c) => c.toUpperCase())} first screen`;
+  return `${family.replace(/\b\w/g, (c) => c.toUpperCase())}${SUBSET_FAMILY_SUFFIX}`;
 }
 
 export interface FirstScreenFonts {

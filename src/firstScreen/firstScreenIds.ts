@@ -11,3 +11,6 @@ export const TAPPED_BUTTON_ATTRIBUTE = 'data-first-screen-tapped-button';
 export function dropFirstScreen(): void {
   document.getElementById(FIRST_SCREEN_ID)?.remove();
 }
+
+/** Ends the families of the font subsets that the early copy draws with, "Lato first screen". */
+export const SUBSET_FAMILY_SUFFIX = ' first screen';
