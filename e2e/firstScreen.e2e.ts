@@ -8,16 +8,19 @@ const PROFILE = `?preview=${encodeURIComponent(JSON.stringify(NO_ADS))}`;
 
 const early = (page: Page) => page.locator('#first-screen');
 
-/** Holds the engine's start-up script until the returned function is called. */
-async function holdEngine(page: Page): Promise<() => void> {
+/** Holds the scripts that `script` matches until the returned function is called. */
+async function hold(page: Page, script: RegExp): Promise<() => void> {
   let release = () => {};
   const released = new Promise<void>((resolve) => (release = resolve));
-  await page.route(/\/static\/start-[^/]*\.js$/, async (route) => {
+  await page.route(script, async (route) => {
     await released;
     await route.continue();
   });
   return release;
 }
+
+/** Holds the engine's start-up script until the returned function is called. */
+const holdEngine = (page: Page) => hold(page, /\/static\/start-[^/]*\.js$/);
 
 /** Waits until the fonts and every picture the screen names have loaded. */
 async function picturesLoaded(page: Page): Promise<void> {
@@ -98,26 +101,40 @@ for (const { app, origin, width } of screens) {
   );
 }
 
-test('the early first screen fetches no font but the ones it preloads', async ({ page }) => {
-  const release = await holdEngine(page);
+test('the early first screen fetches only the fonts it preloads; the entry then fetches the whole ones', async ({
+  page,
+}) => {
+  const releaseEngine = await holdEngine(page);
+  const releaseEntry = await hold(page, /\/static\/index-[^/]*\.js$/);
   await page.goto(`/${PROFILE}`, { waitUntil: 'commit' });
   await expect(early(page)).toBeVisible();
   await picturesLoaded(page);
+  const fetchedFonts = () =>
+    page.evaluate(() =>
+      performance
+        .getEntriesByType('resource')
+        .map((entry) => entry.name)
+        .filter((name) => name.endsWith('.woff2'))
+        .sort(),
+    );
   // A font fetched on the way holds or repeats the screen's first layout and paint.
-  const fonts = await page.evaluate(() => ({
-    preloaded: Array.from(
+  const preloaded = await page.evaluate(() =>
+    Array.from(
       document.querySelectorAll<HTMLLinkElement>('link[rel="preload"][as="font"]'),
       (link) => link.href,
     ).sort(),
-    fetched: performance
-      .getEntriesByType('resource')
-      .map((entry) => entry.name)
-      .filter((name) => name.endsWith('.woff2'))
-      .sort(),
-  }));
-  expect(fonts.preloaded.length).toBeGreaterThan(0);
-  expect(fonts.fetched).toEqual(fonts.preloaded);
-  release();
+  );
+  expect(preloaded.length).toBeGreaterThan(0);
+  expect(await fetchedFonts()).toEqual(preloaded);
+
+  // The preloads are the copy's subsets; the whole fonts come before the engine's code has run.
+  releaseEntry();
+  const face = (url: string) => /([^/]+?)(\.[0-9a-f]{8})?-[\w-]{8}\.woff2$/.exec(url)?.[1];
+  await expect
+    .poll(async () => (await fetchedFonts()).filter((url) => !preloaded.includes(url)).map(face))
+    .toEqual(preloaded.map(face));
+  await expect(early(page)).toBeVisible();
+  releaseEngine();
 });
 
 test('a screen reader finds one dashboard, before and after the handover', async ({ page }) => {
