@@ -86,7 +86,7 @@ export interface FirstScreenFonts {
  * Cuts each font that the first screen preloads down to the glyphs the screen draws, so that the
  * screen waits for a few kilobytes rather than whole fonts (the icon font alone is 128 kB, and a
  * font is unpacked on the main thread). The subsets have families of their own: the rest of the
- * app keeps drawing with the whole fonts, which it fetches when it first draws.
+ * app keeps drawing with the whole fonts, which start loading once the first frame is on screen.
  */
 export async function withFirstScreenSubsets(
   html: string,
@@ -98,6 +98,7 @@ export async function withFirstScreenSubsets(
   const faces: string[] = [];
   const subsets = new Map<string, string>();
   const links: { link: string; href: string }[] = [];
+  await mkdir(cacheDir, { recursive: true });
   for (const [link, href] of html.matchAll(PRELOAD)) {
     const font = fontOfFile(href);
     const text = font === null ? undefined : drawn.get(font);
@@ -107,15 +108,15 @@ export async function withFirstScreenSubsets(
     const subset = await subsetFont(source, glyphs, { targetFormat: 'woff2' });
     const hash = createHash('sha256').update(subset).digest('hex').slice(0, 8);
     const file = `${basename(href, '.woff2')}.${hash}.woff2`;
-    await mkdir(cacheDir, { recursive: true });
     await writeFile(join(cacheDir, file), subset);
     const url = `./${join(cacheDir.slice(root.length + 1), file).replace(/\\/g, '/')}`;
     links.push({ link, href: url });
-    subsets.set(font, subsetFamily(font));
+    const family = subsetFamily(font);
+    subsets.set(font, family);
     const weight = font.slice(font.lastIndexOf(' ') + 1);
     const display = font === ICON_FONT ? 'block' : 'swap';
     faces.push(
-      `@font-face{font-family:"${subsetFamily(font)}";font-style:normal;font-weight:${weight};font-display:${display};src:url(${url}) format("woff2")}`,
+      `@font-face{font-family:"${family}";font-style:normal;font-weight:${weight};font-display:${display};src:url(${url}) format("woff2")}`,
     );
   }
   if (faces.length === 0) return { html, markup };

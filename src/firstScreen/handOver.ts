@@ -22,9 +22,9 @@ function replayTap(early: Element, root: HTMLElement): void {
 
 /**
  * Replaces the document's early copy of the first page with the engine's, once that page has
- * entered and drawn its pictures and texts: the engine's page takes the early copy's scroll position, the
- * copy goes in the same frame, and a tap kept by the copy is tapped on the engine's page. A card
- * tapped early has its page's code fetched at once.
+ * entered and drawn its pictures and texts: the engine's page takes the early copy's scroll
+ * position, the copy goes in the same frame, and a tap kept by the copy is tapped on the engine's
+ * page. A card tapped early has its page's code fetched at once.
  */
 export function handOverFirstScreen(root: HTMLElement): void {
   const early = document.getElementById(FIRST_SCREEN_ID);
@@ -36,8 +36,8 @@ export function handOverFirstScreen(root: HTMLElement): void {
       if (cardTapped()) fetchPagesNow();
     });
   void Promise.all([whenFirstPageEntered(), whenFirstPicturesDecoded()])
-    // The copy draws with subsets of the fonts; the page's own fonts are fetched once it is laid
-    // out, and until they are in, its texts and icons would not show.
+    // The copy draws with subsets of the fonts; until the whole ones are in, the page's texts and
+    // icons would not show.
     .then(() => document.fonts.ready)
     .then(afterNextFrame)
     .then(async () => {
