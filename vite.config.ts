@@ -21,6 +21,9 @@ export default defineConfig({
     // Packaged assets live under assets/ (public/) and the app folder's paths; keep the
     // bundler's output apart.
     assetsDir: 'static',
+    // The document's policy takes fonts from the app's own origin only: a font inlined as a data:
+    // URL would be refused.
+    assetsInlineLimit: (file) => (file.endsWith('.woff2') ? false : undefined),
     // The first screen is one chunk by design, about 600 kB before compression (176 kB gzip);
     // this warns when it grows well past that.
     chunkSizeWarningLimit: 700,

@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 import { expect, test, topPage, transitionsEnded, NO_ADS } from './fixtures';
 import { differingPixels } from './support/pixels';
 import { SECOND_APP_PORT } from './support/secondApp';
+import { SUBSET_FAMILY_SUFFIX } from '../src/firstScreen/firstScreenIds';
 
 const AUDIO = '/audioplayer_1618763967_d37cc5a6ea';
 const PROFILE = `?preview=${encodeURIComponent(JSON.stringify(NO_ADS))}`;
@@ -126,6 +127,15 @@ test('the early first screen fetches only the fonts it preloads; the entry then 
   );
   expect(preloaded.length).toBeGreaterThan(0);
   expect(await fetchedFonts()).toEqual(preloaded);
+  // A subset refused (by the document's policy, say) has the copy draw with the whole font.
+  const subsets = await page.evaluate(
+    (suffix) =>
+      Array.from(document.fonts)
+        .filter((face) => face.family.endsWith(suffix))
+        .map((face) => face.status),
+    SUBSET_FAMILY_SUFFIX,
+  );
+  expect(subsets).toEqual(preloaded.map(() => 'loaded'));
 
   // The preloads are the copy's subsets; the whole fonts come before the engine's code has run.
   releaseEntry();
