@@ -128,21 +128,27 @@ test('the early first screen fetches only the fonts it preloads; the entry then 
   expect(preloaded.length).toBeGreaterThan(0);
   expect(await fetchedFonts()).toEqual(preloaded);
   // A subset refused (by the document's policy, say) has the copy draw with the whole font.
-  const subsets = await page.evaluate(
-    (suffix) =>
-      Array.from(document.fonts)
-        .filter((face) => face.family.endsWith(suffix))
-        .map((face) => face.status),
-    SUBSET_FAMILY_SUFFIX,
-  );
+  const subsets = await page.evaluate((suffix) => {
+    const statuses: string[] = [];
+    document.fonts.forEach((face) => {
+      if (face.family.endsWith(suffix)) statuses.push(face.status);
+    });
+    return statuses;
+  }, SUBSET_FAMILY_SUFFIX);
   expect(subsets).toEqual(preloaded.map(() => 'loaded'));
 
-  // The preloads are the copy's subsets; the whole fonts come before the engine's code has run.
+  // The preloads are the copy's subsets; the whole fonts come before the engine's code has run,
+  // with the document's base face (Roboto), which sizes the engine's line boxes.
   releaseEntry();
   const face = (url: string) => /([^/]+?)(\.[0-9a-f]{8})?-[\w-]{8}\.woff2$/.exec(url)?.[1];
   await expect
-    .poll(async () => (await fetchedFonts()).filter((url) => !preloaded.includes(url)).map(face))
-    .toEqual(preloaded.map(face));
+    .poll(async () =>
+      (await fetchedFonts())
+        .filter((url) => !preloaded.includes(url))
+        .map(face)
+        .sort(),
+    )
+    .toEqual([...preloaded.map(face), 'roboto-latin-400-normal'].sort());
   await expect(early(page)).toBeVisible();
   releaseEngine();
 });
@@ -175,6 +181,30 @@ test(
     await expect(page.locator(`ion-router-outlet > .ion-page`)).toHaveCount(2);
     await page.goBack();
     await expect(topPage(page).getByRole('listitem')).toHaveCount(11);
+  },
+);
+
+test(
+  "a card tapped once the engine's page has entered, while the copy waits for the fonts, opens its page at once",
+  { tag: '@phone' },
+  async ({ page }) => {
+    await page.addInitScript(() =>
+      addEventListener('ionViewDidEnter', () => (document.body.dataset.entered = 'yes'), {
+        capture: true,
+        once: true,
+      }),
+    );
+    // The whole font, not the copy's subset: the handover waits for it.
+    const releaseFont = await hold(page, /\/lato-latin-400-normal-[\w-]{8}\.woff2$/);
+    await page.goto(`/${PROFILE}`, { waitUntil: 'commit' });
+    await expect(page.locator('body[data-entered="yes"]')).toHaveCount(1);
+    await early(page).locator('[data-first-screen-card="0"]').tap();
+    await expect(page).toHaveURL(new RegExp(`${AUDIO}(\\?.*)?$`));
+    await expect(early(page)).toBeVisible();
+    releaseFont();
+    await expect(early(page)).toHaveCount(0);
+    await transitionsEnded(page);
+    await expect(page.locator(`ion-router-outlet > .ion-page`)).toHaveCount(2);
   },
 );
 

@@ -8,23 +8,41 @@ interface ScrollingContent extends Element {
   getScrollElement(): Promise<HTMLElement>;
 }
 
-/** Replays on the engine's first page the tap that the early copy kept, if any. */
-function replayTap(early: Element, root: HTMLElement): void {
+/** Replays on the engine's first page the tap that the early copy kept, if any; says if it did. */
+function replayTap(early: Element, root: HTMLElement): boolean {
   const card = early.getAttribute(TAPPED_ATTRIBUTE);
   if (card !== null) {
     root.querySelectorAll<HTMLElement>('.dashboard-card').item(Number(card))?.click();
-    return;
+    return true;
   }
   const button = early.getAttribute(TAPPED_BUTTON_ATTRIBUTE);
-  if (button === null) return;
+  if (button === null) return false;
   root.querySelector<HTMLElement>(`.app-bar [aria-label="${CSS.escape(button)}"]`)?.click();
+  return true;
+}
+
+/**
+ * Passes the copy's kept tap on to the engine's page once that page has entered, or at once if it
+ * is kept later: the tapped page then renders while the handover still waits, under the copy, for
+ * the fonts and a frame.
+ */
+function replayTapOnceEntered(early: Element, root: HTMLElement): void {
+  let replayed = false;
+  const replay = () => {
+    if (!replayed && early.isConnected) replayed = replayTap(early, root);
+  };
+  void whenFirstPageEntered().then(() => {
+    replay();
+    // The copy's own listener, added before this one, keeps the tap first.
+    if (!replayed) early.addEventListener('click', replay);
+  });
 }
 
 /**
  * Replaces the document's early copy of the first page with the engine's, once that page has
  * entered and drawn its pictures and texts: the engine's page takes the early copy's scroll
- * position, the copy goes in the same frame, and a tap kept by the copy is tapped on the engine's
- * page. A card tapped early has its page's code fetched at once.
+ * position and the copy goes in the same frame. A card tapped early has its page's code fetched
+ * at once, and the tap is tapped on the engine's page as soon as that page has entered.
  */
 export function handOverFirstScreen(root: HTMLElement): void {
   const early = document.getElementById(FIRST_SCREEN_ID);
@@ -35,6 +53,7 @@ export function handOverFirstScreen(root: HTMLElement): void {
     early.addEventListener('click', () => {
       if (cardTapped()) fetchPagesNow();
     });
+  replayTapOnceEntered(early, root);
   void Promise.all([whenFirstPageEntered(), whenFirstPicturesDecoded()])
     // The copy draws with subsets of the fonts; until the whole ones are in, the page's texts and
     // icons would not show.
@@ -46,6 +65,5 @@ export function handOverFirstScreen(root: HTMLElement): void {
       const content = root.querySelector<ScrollingContent & HTMLElement>('ion-content');
       if (scrolled > 0 && content) (await content.getScrollElement()).scrollTop = scrolled;
       early.remove();
-      replayTap(early, root);
     });
 }

@@ -1,26 +1,53 @@
 import { SUBSET_FAMILY_SUFFIX } from './firstScreenIds';
 
-// Family names match regardless of case, as in CSS.
-const familyOf = (face: FontFace) => face.family.replace(/^["']|["']$/g, '').toLowerCase();
+/** A face as CSS matches it: family (in lower case, as CSS ignores case), weight and style. */
+interface FaceKey {
+  readonly family: string;
+  readonly weight: string;
+  readonly style: string;
+}
+
+const unquoted = (family: string) =>
+  family
+    .trim()
+    .replace(/^["']|["']$/g, '')
+    .toLowerCase();
+const keyOf = (face: FontFace): FaceKey => ({
+  family: unquoted(face.family),
+  weight: face.weight,
+  style: face.style,
+});
 const SUFFIX = SUBSET_FAMILY_SUFFIX.toLowerCase();
 
+/** The first face of the document's own font, which sizes every line box of the engine's page. */
+function baseFace(): FaceKey {
+  const { fontFamily, fontWeight, fontStyle } = getComputedStyle(document.body);
+  return { family: unquoted(fontFamily.split(',')[0] ?? ''), weight: fontWeight, style: fontStyle };
+}
+
 /**
- * Starts loading the whole fonts that the early copy draws subsets of, beside the engine's code:
- * found only once the engine's page is laid out, they would hold the handover back.
+ * Starts loading, beside the engine's code, the fonts that the engine's first page needs and the
+ * early copy did not load: the whole fonts behind the copy's subsets, and the document's base face,
+ * which the page needs even where no text draws with it. Found only once the engine's page is laid
+ * out, they would hold the handover back.
  */
-export function loadWholeFonts(fonts: Iterable<FontFace> = document.fonts): void {
+export function loadWholeFonts(
+  fonts: Iterable<FontFace> = document.fonts,
+  base: FaceKey = baseFace(),
+): void {
   const faces = [...fonts];
-  for (const subset of faces) {
-    const family = familyOf(subset);
-    if (!family.endsWith(SUFFIX)) continue;
-    const whole = family.slice(0, -SUFFIX.length);
-    for (const face of faces) {
-      const same = face.weight === subset.weight && face.style === subset.style;
-      if (same && familyOf(face) === whole) {
-        face
-          .load()
-          .catch((error: unknown) => console.error(`The font ${whole} did not load`, error));
-      }
-    }
+  const wanted = faces
+    .map(keyOf)
+    .filter(({ family }) => family.endsWith(SUFFIX))
+    .map((subset) => ({ ...subset, family: subset.family.slice(0, -SUFFIX.length) }));
+  wanted.push(base);
+  for (const face of faces) {
+    const key = keyOf(face);
+    const same = (other: FaceKey) =>
+      other.family === key.family && other.weight === key.weight && other.style === key.style;
+    if (!wanted.some(same)) continue;
+    face
+      .load()
+      .catch((error: unknown) => console.error(`The font ${key.family} did not load`, error));
   }
 }
