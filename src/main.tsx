@@ -12,8 +12,9 @@ if (!root) throw new Error('index.html has no #root element');
 // screen is painted, so the evaluation never holds it back.
 whenFirstPainted()
   .then(() => {
+    const engine = import('./app/start');
     loadWholeFonts();
-    return import('./app/start');
+    return engine;
   })
   .then(({ start }) => start(root))
   .catch((error: unknown) => {

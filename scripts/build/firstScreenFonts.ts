@@ -2,7 +2,7 @@ import { createHash } from 'node:crypto';
 import { mkdir, readFile, writeFile } from 'node:fs/promises';
 import { basename, join, resolve } from 'node:path';
 import subsetFont from 'subset-font';
-import { SUBSET_FAMILY_SUFFIX } from '../../src/firstScreen/firstScreenIds.ts';
+import { familyKey, SUBSET_FAMILY_SUFFIX } from '../../src/firstScreen/firstScreenIds.ts';
 
 const ICON_FONT = 'material icons 400';
 /**
@@ -14,7 +14,7 @@ const HINTING_REFERENCE = 'THEZOCQSLUfijkdbhxzroescpqgjy';
 const PRELOAD = /\s*<link\s+rel="preload"\s+as="font"[^>]*?href="([^"]+)"\s*\/?>/g;
 
 /** "family weight" of a bundled font file, e.g. `lato-latin-400-normal.woff2` or with its hash. */
-export function fontOfFile(href: string): string | null {
+function fontOfFile(href: string): string | null {
   const file = href.slice(href.lastIndexOf('/') + 1);
   const face = /^([a-z-]+?)-latin-(\d+)-normal[-.]/.exec(file);
   if (face) return `${face[1].replace(/-/g, ' ')} ${face[2]}`;
@@ -36,10 +36,7 @@ function fontOfStyle(style: string): string | null {
   const family = /font-family:\s*([^,;]+)/.exec(style)?.[1];
   if (!family) return null;
   const weight = /font-weight:\s*(\d+)/.exec(style)?.[1] ?? '400';
-  return `${family
-    .trim()
-    .replace(/^['"]|['"]$/g, '')
-    .toLowerCase()} ${weight}`;
+  return `${familyKey(family)} ${weight}`;
 }
 
 /**

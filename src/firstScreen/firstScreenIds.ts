@@ -14,3 +14,10 @@ export function dropFirstScreen(): void {
 
 /** Ends the families of the font subsets that the early copy draws with, "Lato first screen". */
 export const SUBSET_FAMILY_SUFFIX = ' first screen';
+
+/** A font family's name as CSS compares it: unquoted and, as CSS ignores case, in lower case. */
+export const familyKey = (family: string) =>
+  family
+    .trim()
+    .replace(/^["']|["']$/g, '')
+    .toLowerCase();

@@ -26,12 +26,12 @@ function replayTap(early: Element, root: HTMLElement): boolean {
  * is kept later: the tapped page then renders while the handover still waits, under the copy, for
  * the fonts and a frame.
  */
-function replayTapOnceEntered(early: Element, root: HTMLElement): void {
+function replayTapOnceEntered(early: Element, root: HTMLElement, entered: Promise<void>): void {
   let replayed = false;
   const replay = () => {
     if (!replayed && early.isConnected) replayed = replayTap(early, root);
   };
-  void whenFirstPageEntered().then(() => {
+  void entered.then(() => {
     replay();
     // The copy's own listener, added before this one, keeps the tap first.
     if (!replayed) early.addEventListener('click', replay);
@@ -53,8 +53,9 @@ export function handOverFirstScreen(root: HTMLElement): void {
     early.addEventListener('click', () => {
       if (cardTapped()) fetchPagesNow();
     });
-  replayTapOnceEntered(early, root);
-  void Promise.all([whenFirstPageEntered(), whenFirstPicturesDecoded()])
+  const entered = whenFirstPageEntered();
+  replayTapOnceEntered(early, root, entered);
+  void Promise.all([entered, whenFirstPicturesDecoded()])
     // The copy draws with subsets of the fonts; until the whole ones are in, the page's texts and
     // icons would not show.
     .then(() => document.fonts.ready)

@@ -1,4 +1,4 @@
-import { SUBSET_FAMILY_SUFFIX } from './firstScreenIds';
+import { familyKey, SUBSET_FAMILY_SUFFIX } from './firstScreenIds';
 
 /** A face as CSS matches it: family (in lower case, as CSS ignores case), weight and style. */
 interface FaceKey {
@@ -7,13 +7,8 @@ interface FaceKey {
   readonly style: string;
 }
 
-const unquoted = (family: string) =>
-  family
-    .trim()
-    .replace(/^["']|["']$/g, '')
-    .toLowerCase();
 const keyOf = (face: FontFace): FaceKey => ({
-  family: unquoted(face.family),
+  family: familyKey(face.family),
   weight: face.weight,
   style: face.style,
 });
@@ -22,7 +17,11 @@ const SUFFIX = SUBSET_FAMILY_SUFFIX.toLowerCase();
 /** The first face of the document's own font, which sizes every line box of the engine's page. */
 function baseFace(): FaceKey {
   const { fontFamily, fontWeight, fontStyle } = getComputedStyle(document.body);
-  return { family: unquoted(fontFamily.split(',')[0] ?? ''), weight: fontWeight, style: fontStyle };
+  return {
+    family: familyKey(fontFamily.split(',')[0] ?? ''),
+    weight: fontWeight,
+    style: fontStyle,
+  };
 }
 
 /**
@@ -35,14 +34,12 @@ export function loadWholeFonts(
   fonts: Iterable<FontFace> = document.fonts,
   base: FaceKey = baseFace(),
 ): void {
-  const faces = [...fonts];
+  const faces = [...fonts].map((face) => ({ face, key: keyOf(face) }));
   const wanted = faces
-    .map(keyOf)
-    .filter(({ family }) => family.endsWith(SUFFIX))
-    .map((subset) => ({ ...subset, family: subset.family.slice(0, -SUFFIX.length) }));
+    .filter(({ key }) => key.family.endsWith(SUFFIX))
+    .map(({ key }) => ({ ...key, family: key.family.slice(0, -SUFFIX.length) }));
   wanted.push(base);
-  for (const face of faces) {
-    const key = keyOf(face);
+  for (const { face, key } of faces) {
     const same = (other: FaceKey) =>
       other.family === key.family && other.weight === key.weight && other.style === key.style;
     if (!wanted.some(same)) continue;
