@@ -53,6 +53,18 @@ export async function expectMaterialTextButtons(buttons: Locator): Promise<Butto
   await expect
     .poll(async () => (await buttonBoxes(buttons)).map(({ drawn }) => Math.round(drawn.height)))
     .toEqual(Array.from({ length: count }, () => 36));
+  // A sheet still sliding up has its boxes at their size but not yet in their place.
+  let previous: number[] = [];
+  await expect
+    .poll(async () => {
+      const tops = await buttons.evaluateAll((elements) =>
+        elements.map((button) => button.getBoundingClientRect().top),
+      );
+      const still = tops.every((top, i) => top === previous[i]);
+      previous = tops;
+      return still;
+    })
+    .toBe(true);
   const boxes = await buttonBoxes(buttons);
   for (const { text, drawn, target } of boxes) {
     expect(
