@@ -3,6 +3,7 @@ import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vite';
 import { appDefinitionPlugin } from './scripts/app/vitePlugin.ts';
 import { contentSecurityPolicyPlugin } from './scripts/build/contentSecurityPolicy.ts';
+import { eagerCompilePlugin } from './scripts/build/eagerCompileHint.ts';
 import { firstScreenPlugin, firstPaintPlugin } from './scripts/build/firstScreenPlugin.ts';
 import { packagedDocumentPolicyPlugin } from './scripts/build/packagedDocumentPolicy.ts';
 import { previewPort } from './scripts/preview/previewPort.ts';
@@ -16,6 +17,7 @@ export default defineConfig({
     firstPaintPlugin(),
     contentSecurityPolicyPlugin(),
     packagedDocumentPolicyPlugin(),
+    eagerCompilePlugin(),
   ],
   build: {
     // Packaged assets live under assets/ (public/) and the app folder's paths; keep the
@@ -45,7 +47,7 @@ export default defineConfig({
     // The browser tests also open the preview under a plain-http name that is not localhost.
     allowedHosts: ['lan.test'],
   },
-  worker: { format: 'es' },
+  worker: { format: 'es', plugins: () => [eagerCompilePlugin()] },
   test: {
     environment: 'jsdom',
     setupFiles: ['src/test/setup.ts'],

@@ -2,6 +2,7 @@ import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { expect, test } from '@playwright/test';
 import { loadEnv } from 'vite';
+import { EAGER_COMPILE_HINT } from '../scripts/build/eagerCompileHint';
 
 const env = loadEnv('e2e', process.cwd(), 'VITE_');
 const dist = process.env.E2E_DIST ?? 'dist';
@@ -24,4 +25,13 @@ test('the bundle holds the settings the app uses and no other build variable', (
   // These two must ship for reporting and signing to work.
   expect(holds(env.VITE_SENTRY_DSN), 'the DSN is in the bundle').toBe(true);
   expect(holds(env.VITE_AD_CONTROL_APP_ID), 'the app id is in the bundle').toBe(true);
+});
+
+test('every chunk asks V8 to compile it as it streams in', () => {
+  const files = readdirSync(join(dist, 'static')).filter((file) => file.endsWith('.js'));
+  expect(files.length).toBeGreaterThan(10);
+  const unhinted = files.filter(
+    (file) => !readFileSync(join(dist, 'static', file), 'utf8').startsWith(EAGER_COMPILE_HINT),
+  );
+  expect(unhinted).toEqual([]);
 });
