@@ -57,9 +57,8 @@ export function handOverFirstScreen(root: HTMLElement): void {
   replayTapOnceEntered(early, root, entered);
   void Promise.all([entered, whenFirstPicturesDecoded()])
     // The copy draws with subsets of the fonts; until the whole ones are in, the page's texts and
-    // icons would not show.
-    // Asked for after a frame, when style and layout are clean: the question brings both up to date
-    // at once, which in the middle of the engine's work costs a whole extra pass.
+    // icons would not show. Asked after a frame, when style and layout are clean: the question
+    // brings both up to date, which in the middle of the engine's work costs a whole extra pass.
     .then(afterNextFrame)
     .then(() => document.fonts.ready)
     .then(afterNextFrame)
