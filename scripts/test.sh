@@ -28,7 +28,8 @@ step "lint";        npx eslint . --max-warnings 0
 step "format";      npx prettier --check . --log-level warn
 step "unit tests";  npx vitest run
 step "JVM tests";   bash scripts/test-jvm.sh
-step "android project"; npm run --silent android:check
+# In a scratch copy of android/: a maker's synced project stays as it was.
+step "android project"; npm run --silent android:check -- --scratch
 step "build";       npx vite build --mode e2e && npx vite build --mode e2e --config e2e/harness.vite.config.ts
 step "build of the second example app"
 APP=apps/harbour-sounds npx vite build --mode e2e --outDir "${E2E_SECOND_DIST:-dist-harbour}" --emptyOutDir

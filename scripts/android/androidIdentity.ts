@@ -18,6 +18,3 @@ export const androidIdentity: AndroidIdentity = {
   admobAppId: settings.admobAppId,
   launcherLabel: appIdentity.launcherLabel,
 };
-
-/** The file that `app/build.gradle` and `capacitor.config.ts` read, relative to the project root. */
-export const IDENTITY_FILE = 'android/app/identity.json';

@@ -2,7 +2,7 @@ import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import { join, relative } from 'node:path';
 import { SHARED_CLIPS_FOLDER } from '../../src/platform/clipSharer/sharedClipsFolder';
 import { androidArtProblems, appArt } from '../app/androidArtOfApp';
-import { IDENTITY_FILE, androidIdentity } from './androidIdentity';
+import { androidIdentity } from './androidIdentity';
 import { consentPlatformProblems } from './consentChecks';
 import {
   cleartextProblems,
@@ -17,6 +17,7 @@ import {
   type ManifestFile,
   type SourceFile,
 } from './projectChecks';
+import { IDENTITY_FILE, WEB_BUNDLE, webBundleGuardProblems, webBundleProblems, type SyncRecord } from './syncRecord';
 
 /** Tracked files that `cap sync` regenerates from package.json. */
 export const SYNCED_FILES = ['android/capacitor.settings.gradle', 'android/app/capacitor.build.gradle'];
@@ -80,18 +81,29 @@ function pluginGradles(root: string, settingsGradle: string): SourceFile[] {
     .map((path) => ({ path: relative(root, path), text: readFileSync(path, 'utf8') }));
 }
 
+export interface CheckedProject {
+  /** The repository: the app folders. */
+  readonly repo: string;
+  /** The folder that holds the android/ checked, package.json and node_modules. */
+  readonly root: string;
+  readonly record: SyncRecord;
+  /** The files of SYNCED_FILES before a sync that the check ran; undefined for a project as found. */
+  readonly beforeSync?: Map<string, string>;
+}
+
 /** Every problem of the synced project; empty when it is in step with the configuration. */
-export function androidProjectProblems(root: string, beforeSync: Map<string, string>): string[] {
+export function androidProjectProblems({ repo, root, record, beforeSync }: CheckedProject): string[] {
   const android = join(root, 'android');
   const settingsGradle = readFileSync(join(android, 'capacitor.settings.gradle'), 'utf8');
   const appManifest = readFileSync(join(android, 'app/src/main/AndroidManifest.xml'), 'utf8');
   const capacitorConfig = readJson(join(android, 'app/src/main/assets/capacitor.config.json'));
   const sources = sourceFiles(join(android, 'app/src/main/java'), '.java');
-  const webBuild = join(android, 'app/src/main/assets/public');
+  const webBuild = join(root, WEB_BUNDLE);
+  const buildGradle = readFileSync(join(android, 'app/build.gradle'), 'utf8');
   const mainActivity = sources.find((source) => source.path.endsWith('/MainActivity.java'));
   const identityPath = join(root, IDENTITY_FILE);
   return [
-    ...driftProblems(beforeSync, readSyncedFiles(root)),
+    ...(beforeSync ? driftProblems(beforeSync, readSyncedFiles(root)) : []),
     ...pluginProblems({
       pluginPackages: capacitorAndroidPlugins(root),
       settingsGradle,
@@ -109,7 +121,7 @@ export function androidProjectProblems(root: string, beforeSync: Map<string, str
     ),
     ...identityProblems(androidIdentity, {
       identityFile: existsSync(identityPath) ? readJson(identityPath) : undefined,
-      buildGradle: readFileSync(join(android, 'app/build.gradle'), 'utf8'),
+      buildGradle,
       capacitorConfig,
       appManifest,
     }),
@@ -117,11 +129,15 @@ export function androidProjectProblems(root: string, beforeSync: Map<string, str
       admobAppId: androidIdentity.admobAppId,
       admobPluginGradle: readIfPresent(join(root, ADMOB_PLUGIN_GRADLE)),
     }),
-    ...androidArtProblems(root, appArt(root)),
+    ...androidArtProblems(root, appArt(repo)),
+    ...webBundleGuardProblems(buildGradle),
     ...(existsSync(join(webBuild, 'index.html'))
-      ? developmentBuildProblems(
-          sourceFiles(webBuild, '.js').map(({ path, text }) => ({ path: relative(root, path), text })),
-        )
-      : ['the web build was not copied into android/app/src/main/assets/public']),
+      ? [
+          ...developmentBuildProblems(
+            sourceFiles(webBuild, '.js').map(({ path, text }) => ({ path: relative(root, path), text })),
+          ),
+          ...webBundleProblems(root, record),
+        ]
+      : [`the web build was not copied into ${WEB_BUNDLE}`]),
   ];
 }

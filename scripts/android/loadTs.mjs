@@ -20,3 +20,13 @@ export async function loadTs(path) {
   });
   return module;
 }
+
+/** Imports a TypeScript module of the project that reads no app definition. */
+export async function importTs(path) {
+  const { module } = await runnerImport(new URL(path, import.meta.url).pathname, {
+    configFile: false,
+    root,
+    logLevel: 'error',
+  });
+  return module;
+}

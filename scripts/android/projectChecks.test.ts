@@ -162,7 +162,7 @@ describe('driftProblems', () => {
     const before = new Map([['a.gradle', 'x'], ['b.gradle', 'y']]);
     const after = new Map([['a.gradle', 'x'], ['b.gradle', 'z']]);
     expect(driftProblems(before, after)).toEqual([
-      'cap sync rewrote b.gradle: package.json and android/ had drifted apart; commit the synced file',
+      'cap sync rewrote b.gradle: package.json and android/ had drifted apart; sync android/ (APP=apps/<id> npm run android:sync) and commit the file',
     ]);
   });
 });

@@ -205,7 +205,7 @@ export function identityProblems(expected: AndroidIdentity, synced: SyncedIdenti
 export function driftProblems(before: ReadonlyMap<string, string>, after: ReadonlyMap<string, string>): string[] {
   return [...before]
     .filter(([path, text]) => after.get(path) !== text)
-    .map(([path]) => `cap sync rewrote ${path}: package.json and android/ had drifted apart; commit the synced file`);
+    .map(([path]) => `cap sync rewrote ${path}: package.json and android/ had drifted apart; sync android/ (APP=apps/<id> npm run android:sync) and commit the file`);
 }
 
 /** Strings that only React's development build holds: its JSX runtime and its console advice. */

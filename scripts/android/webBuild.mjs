@@ -3,8 +3,10 @@
 import { spawnSync } from 'node:child_process';
 import { root } from './loadTs.mjs';
 
-export function buildProductionWeb() {
-  const result = spawnSync('npx', ['vite', 'build', '--logLevel', 'warn'], {
+/** Builds the app that `APP` names into `outDir` (Vite's own, dist/, without one). */
+export function buildProductionWeb(outDir) {
+  const out = outDir ? ['--outDir', outDir, '--emptyOutDir'] : [];
+  const result = spawnSync('npx', ['vite', 'build', '--logLevel', 'warn', ...out], {
     cwd: root,
     stdio: 'inherit',
     env: { ...process.env, NODE_ENV: 'production' },
