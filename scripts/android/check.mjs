@@ -34,7 +34,12 @@ async function check(project, beforeSync) {
 }
 
 if (process.argv.includes('--scratch')) {
-  const scratch = makeScratchProject(root);
+  let scratch;
+  try {
+    scratch = makeScratchProject(root);
+  } catch (error) {
+    stop(`android/ cannot be copied for the check (${error.message.split('\n')[0]})`);
+  }
   // Also when a step stops the process.
   process.on('exit', () => rmSync(scratch, { recursive: true, force: true }));
   const { readSyncedFiles } = await loadTs('./check.ts');

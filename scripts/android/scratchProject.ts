@@ -13,13 +13,13 @@ const PROJECT_FILES = ['package.json', 'capacitor.config.ts'];
  * depth Capacitor's relative plugin paths expect.
  */
 export function makeScratchProject(repo: string): string {
-  const scratch = mkdtempSync(join(tmpdir(), 'android-check-'));
   const listed = execFileSync('git', ['ls-files', '-z', '--cached', '--others', '--exclude-standard', '--', 'android'], {
     cwd: repo,
     encoding: 'utf8',
   });
   // A tracked file deleted in the working tree is not part of the project being checked.
   const files = listed.split('\0').filter((file) => file !== '' && existsSync(join(repo, file)));
+  const scratch = mkdtempSync(join(tmpdir(), 'android-check-'));
   for (const file of [...files, ...PROJECT_FILES]) {
     mkdirSync(dirname(join(scratch, file)), { recursive: true });
     copyFileSync(join(repo, file), join(scratch, file));
