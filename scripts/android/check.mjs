@@ -6,7 +6,7 @@ import { rmSync } from 'node:fs';
 import { importTs, loadTs, root } from './loadTs.mjs';
 import { syncAndroid } from './syncProject.mjs';
 
-const { otherAppRefusal, readSyncRecord } = await importTs('./syncRecord.ts');
+const { otherAppRefusal, readSyncRecord, syncCommand } = await importTs('./syncRecord.ts');
 const { makeScratchProject } = await importTs('./scratchProject.ts');
 
 function stop(line) {
@@ -26,7 +26,7 @@ async function check(project, beforeSync) {
   try {
     problems = androidProjectProblems({ repo: root, root: project, record, beforeSync });
   } catch (error) {
-    stop(`android/ cannot be read as a synced project (${error.message}): run APP=${record.app} npm run android:sync`);
+    stop(`android/ cannot be read as a synced project (${error.message}): run ${syncCommand(record.app)}`);
   }
   for (const problem of problems) console.error(`android: ${problem}`);
   if (problems.length > 0) process.exit(1);

@@ -29,5 +29,12 @@ export async function syncAndroid(project) {
     env: { ...process.env, NODE_PRESERVE_SYMLINKS: '1' },
   });
   if (cap.status !== 0) process.exit(cap.status ?? 1);
-  writeIdentity({ ...identity, webBundleSha256: webBundleHash(join(project, WEB_BUNDLE)) });
+  let webBundleSha256;
+  try {
+    webBundleSha256 = webBundleHash(join(project, WEB_BUNDLE));
+  } catch (error) {
+    console.error(`android: ${error.message}`);
+    process.exit(1);
+  }
+  writeIdentity({ ...identity, webBundleSha256 });
 }
