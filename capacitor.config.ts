@@ -1,10 +1,10 @@
 import type { CapacitorConfig } from '@capacitor/cli';
 import { existsSync, readFileSync } from 'node:fs';
 
-// `npm run android:sync` writes the identity from the configuration before Capacitor reads this.
+// `APP=apps/<id> npm run android:sync` writes the identity from the configuration before Capacitor reads this.
 const IDENTITY_FILE = 'android/app/identity.json';
 if (!existsSync(IDENTITY_FILE)) {
-  throw new Error(`${IDENTITY_FILE} is missing: run "npm run android:sync"`);
+  throw new Error(`${IDENTITY_FILE} is missing: run "APP=apps/<id> npm run android:sync"`);
 }
 const identity = JSON.parse(readFileSync(IDENTITY_FILE, 'utf8')) as {
   applicationId: string;

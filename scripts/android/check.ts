@@ -17,7 +17,14 @@ import {
   type ManifestFile,
   type SourceFile,
 } from './projectChecks';
-import { IDENTITY_FILE, WEB_BUNDLE, webBundleGuardProblems, webBundleProblems, type SyncRecord } from './syncRecord';
+import {
+  IDENTITY_FILE,
+  syncCommand,
+  WEB_BUNDLE,
+  webBundleGuardProblems,
+  webBundleProblems,
+  type SyncRecord,
+} from './syncRecord';
 
 /** Tracked files that `cap sync` regenerates from package.json. */
 export const SYNCED_FILES = ['android/capacitor.settings.gradle', 'android/app/capacitor.build.gradle'];
@@ -129,7 +136,7 @@ export function androidProjectProblems({ repo, root, record, beforeSync }: Check
       admobAppId: androidIdentity.admobAppId,
       admobPluginGradle: readIfPresent(join(root, ADMOB_PLUGIN_GRADLE)),
     }),
-    ...androidArtProblems(root, appArt(repo)),
+    ...androidArtProblems(root, appArt(repo), syncCommand(record.app)),
     ...webBundleGuardProblems(buildGradle),
     ...(existsSync(join(webBuild, 'index.html'))
       ? [

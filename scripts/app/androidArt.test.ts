@@ -41,12 +41,12 @@ describe('androidArt', () => {
     writeFileSync(join(folder, 'android/res/mipmap-mdpi/ic_launcher.png'), pngBytes(48));
     const art = androidArt(definition, folder);
     expect([...art.keys()]).toEqual([`${RES}/mipmap-mdpi/ic_launcher.png`]);
-    expect(androidArtProblems(parent, art)).toHaveLength(1);
+    expect(androidArtProblems(parent, art, 'APP=apps/x npm run android:sync')).toHaveLength(1);
     writeAndroidArt(parent, art);
-    expect(androidArtProblems(parent, art)).toEqual([]);
+    expect(androidArtProblems(parent, art, 'APP=apps/x npm run android:sync')).toEqual([]);
     writeFileSync(join(parent, RES, 'mipmap-mdpi/ic_launcher.png'), pngBytes(4));
-    expect(androidArtProblems(parent, art)).toEqual([
-      `${RES}/mipmap-mdpi/ic_launcher.png is not the app's launcher icon or splash (run npm run android:sync)`,
+    expect(androidArtProblems(parent, art, 'APP=apps/x npm run android:sync')).toEqual([
+      `${RES}/mipmap-mdpi/ic_launcher.png is not the app's launcher icon or splash (run APP=apps/x npm run android:sync)`,
     ]);
   });
 });

@@ -163,12 +163,16 @@ export function writeAndroidArt(root: string, art: ReadonlyMap<string, Buffer>):
   }
 }
 
-/** The art files of the Android project that differ from the app's. */
-export function androidArtProblems(root: string, art: ReadonlyMap<string, Buffer>): string[] {
+/** The art files of the Android project that differ from the app's; `sync` is the command that rewrites them. */
+export function androidArtProblems(
+  root: string,
+  art: ReadonlyMap<string, Buffer>,
+  sync: string,
+): string[] {
   return [...art]
     .filter(
       ([file, bytes]) =>
         !existsSync(join(root, file)) || !readFileSync(join(root, file)).equals(bytes),
     )
-    .map(([file]) => `${file} is not the app's launcher icon or splash (run npm run android:sync)`);
+    .map(([file]) => `${file} is not the app's launcher icon or splash (run ${sync})`);
 }
