@@ -62,6 +62,7 @@ const LINKS_DOCUMENT = `<!DOCTYPE html><html lang="en"><head><meta charset="utf-
 <li><a href="file_1622102901989.jpg">relative packaged file</a></li>
 <li><a href="no_such_page.html">missing packaged page</a></li>
 <li><a href="file:///sdcard/Download/page.html">file on the phone</a></li>
+<li><a href="ftp://[::1" target="_blank">address that does not parse</a></li>
 </ul><form action="index.html"><input name="q" value="1" aria-label="Query"><button>Search the document</button></form>
 </body></html>`;
 
@@ -184,6 +185,7 @@ test.describe('with more kinds of links', () => {
     'unknown to the frame',
     'missing packaged page',
     'file on the phone',
+    'address that does not parse',
   ]) {
     test(`the ${name} link ends in the error document, and back closes the page`, async ({
       page,

@@ -25,6 +25,7 @@ test('opens every page from its dashboard card, and About from the app bar', asy
   await expect(page).toHaveTitle('Harbour Sounds');
   for (const [name, route] of [
     ['Harbour Clips', '/player'],
+    ['Harbour Board', '/board'],
     ['Harbour Radio', '/radio'],
     ['Harbour Guide', '/guide'],
     ['Privacy Policy', '/privacy'],

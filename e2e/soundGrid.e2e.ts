@@ -15,14 +15,34 @@ interface Started {
   readonly peak: number;
   readonly loop: boolean;
   ended: boolean;
+  /** The page stopped it, rather than it running to its end. */
+  stopped: boolean;
 }
 
-/** Records every buffer the page starts on a Web Audio context, and when each ends. */
-async function recordVoices(page: Page) {
-  await page.addInitScript(() => {
+/**
+ * Records every buffer the page starts on a Web Audio context, and when each ends; played at
+ * `rate`, a clip of a few seconds can outlast every tap of a test.
+ */
+async function recordVoices(page: Page, rate = 1) {
+  await page.addInitScript((playbackRate) => {
     const started: Started[] = [];
     Object.assign(window, { started });
+    const entries = new WeakMap<AudioBufferSourceNode, Started>();
     const prototype = AudioBufferSourceNode.prototype;
+    // Inherited: every scheduled source stops alike.
+    const stop = Object.getOwnPropertyDescriptor(AudioScheduledSourceNode.prototype, 'stop')!
+      .value as (
+      this: AudioBufferSourceNode,
+      ...args: Parameters<AudioBufferSourceNode['stop']>
+    ) => void;
+    prototype.stop = function (
+      this: AudioBufferSourceNode,
+      ...args: Parameters<AudioBufferSourceNode['stop']>
+    ) {
+      const entry = entries.get(this);
+      if (entry) entry.stopped = true;
+      stop.call(this, ...args);
+    };
     const start = Object.getOwnPropertyDescriptor(prototype, 'start')!.value as (
       this: AudioBufferSourceNode,
       ...args: Parameters<AudioBufferSourceNode['start']>
@@ -37,12 +57,20 @@ async function recordVoices(page: Page) {
         for (const sample of buffer.getChannelData(channel))
           peak = Math.max(peak, Math.abs(sample));
       }
-      const entry: Started = { durationS: buffer.duration, peak, loop: this.loop, ended: false };
+      const entry: Started = {
+        durationS: buffer.duration,
+        peak,
+        loop: this.loop,
+        ended: false,
+        stopped: false,
+      };
       started.push(entry);
+      entries.set(this, entry);
       this.addEventListener('ended', () => (entry.ended = true));
+      this.playbackRate.value = playbackRate;
       start.call(this, ...args);
     };
-  });
+  }, rate);
   return () => page.evaluate(() => (window as unknown as { started: Started[] }).started);
 }
 
@@ -76,11 +104,12 @@ async function longPress(page: Page, title: string) {
 }
 
 test.describe('sound grid @phone', () => {
-  test('a tap sounds the clip, a second tap stops it, and stop all silences every tile', async ({
+  test('a tap sounds the clip, a second tap starts it again, two sound at most, and stop all silences every tile', async ({
     page,
     openApp,
   }) => {
-    const voices = await recordVoices(page);
+    // No clip ends by itself meanwhile: every voice that ends was stopped by the page.
+    const voices = await recordVoices(page, 0.05);
     await openBoard(page, openApp);
     await expect(stopAll(page)).toBeDisabled();
 
@@ -92,14 +121,20 @@ test.describe('sound grid @phone', () => {
     await expect(tile(page, 'Foghorn')).toHaveAttribute('aria-pressed', 'true');
     expect(await page.evaluate(() => navigator.mediaSession.metadata?.title)).toBe('Foghorn');
 
+    // The board's definition asks for "restart" and at most two voices.
+    const stoppedByPage = async () => (await voices()).map((voice) => voice.stopped);
     await tile(page, 'Foghorn').tap();
-    await expect.poll(async () => (await voices())[0].ended).toBe(true);
-    await expect(tile(page, 'Foghorn')).toHaveAttribute('aria-pressed', 'false');
+    await expect.poll(stoppedByPage).toEqual([true, false]);
+    await expect(tile(page, 'Foghorn')).toHaveAttribute('aria-pressed', 'true');
 
-    await tile(page, 'Foghorn').tap();
-    await expect(tile(page, 'Bell Buoy')).toHaveAttribute('data-clip', 'ready');
+    for (const title of ['Bell Buoy', 'Waves']) {
+      await expect(tile(page, title)).toHaveAttribute('data-clip', 'ready');
+    }
     await tile(page, 'Bell Buoy').tap();
     await expect.poll(async () => (await voices()).length).toBe(3);
+    await tile(page, 'Waves').tap();
+    // The third voice stops the oldest.
+    await expect.poll(stoppedByPage).toEqual([true, true, false, false]);
     await expect(stopAll(page)).toBeEnabled();
     await stopAll(page).tap();
     await expect.poll(async () => (await voices()).every((voice) => voice.ended)).toBe(true);

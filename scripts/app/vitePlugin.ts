@@ -40,6 +40,8 @@ export function appDefinitionModule(definition: () => AppDefinition | undefined)
 /** The checked definition of the build's app, for the build's other plugins. */
 export interface AppDefinitionApi {
   readonly definition: () => AppDefinition;
+  /** The files the app packages, by their paths in the build. */
+  readonly files: () => string[];
 }
 
 /**
@@ -73,6 +75,7 @@ export function appDefinitionPlugin(app = selectedApp()): Plugin {
       if (!definition) throw new Error('the app definition is read before it was checked');
       return definition;
     },
+    files: () => appFiles(folder),
   };
   return {
     name: 'app-definition',

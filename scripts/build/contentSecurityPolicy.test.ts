@@ -35,6 +35,9 @@ describe('contentSecurityPolicy', () => {
     expect(directive(policy, 'script-src')).toBe("'self'");
     expect(directive(policy, 'worker-src')).toBe("'self'");
     expect(directive(policy, 'object-src')).toBe("'none'");
+    // Pictures and sounds from the own files only, when no network clip names a host.
+    expect(directive(policy, 'img-src')).toBe("'self' blob: data:");
+    expect(directive(policy, 'media-src')).toBe("'self'");
     expect(policy).not.toContain('unsafe-eval');
   });
 

@@ -1,6 +1,7 @@
 import { readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import type { Plugin, ResolvedConfig } from 'vite';
+import { appDefinitionApi } from './appModuleRunner.ts';
 
 /**
  * The policy of every packaged HTML document, which the app shows in its web view: loads from
@@ -16,8 +17,10 @@ export const PACKAGED_DOCUMENT_POLICY = [
   "base-uri 'self'",
 ].join('; ');
 
-/** The folders of the build that hold packaged files. */
+/** The engine's folders of packaged files, beside the app's own. */
 export const PACKAGED_FOLDERS = ['downloaded_assets', 'assets'];
+
+const HTML_FILE = /\.html?$/i;
 
 const POLICY_META = `<meta http-equiv="Content-Security-Policy" content="${PACKAGED_DOCUMENT_POLICY}">`;
 const HEAD = /<head(\s[^>]*)?>/i;
@@ -50,8 +53,19 @@ function htmlFiles(dir: string): string[] {
   return entries.flatMap((entry) => {
     const path = join(dir, entry.name);
     if (entry.isDirectory()) return htmlFiles(path);
-    return /\.html?$/i.test(entry.name) ? [path] : [];
+    return HTML_FILE.test(entry.name) ? [path] : [];
   });
+}
+
+/**
+ * The build's packaged HTML documents: those of the engine's folders, and every one the app
+ * packages, wherever it lives in its folder. That holds each document the definition names (they
+ * must be files of the folder) and any page those link to.
+ */
+export function packagedDocuments(outDir: string, appFiles: readonly string[]): string[] {
+  const documents = PACKAGED_FOLDERS.flatMap((folder) => htmlFiles(join(outDir, folder)));
+  for (const file of appFiles) if (HTML_FILE.test(file)) documents.push(join(outDir, file));
+  return [...new Set(documents)];
 }
 
 /** Writes the policy into every packaged HTML document of the build's output. */
@@ -67,7 +81,7 @@ export function packagedDocumentPolicyPlugin(): Plugin {
       order: 'post',
       handler() {
         const outDir = resolve(config.root, config.build.outDir);
-        for (const file of PACKAGED_FOLDERS.flatMap((folder) => htmlFiles(join(outDir, folder)))) {
+        for (const file of packagedDocuments(outDir, appDefinitionApi(config).files())) {
           writeFileSync(file, withDocumentPolicy(readFileSync(file, 'utf8')));
         }
       },

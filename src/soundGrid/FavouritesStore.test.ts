@@ -40,12 +40,18 @@ describe('FavouritesStore', () => {
     expect([...favourites.state]).toEqual(['clips/a.mp3']);
   });
 
-  it('a toggle made while the stored set loads is not overwritten by it', async () => {
-    const { store } = memoryStore({ soundGrid_favourites_board: ['clips/a.mp3'] });
+  it('applies a toggle made while the stored set loads to that set, and keeps both', async () => {
+    const { store, values } = memoryStore({ soundGrid_favourites_board: ['clips/a.mp3'] });
     const favourites = new FavouritesStore(store, 'board', CLIPS);
     const loading = favourites.load();
-    void favourites.toggle('clips/b.mp3');
-    await loading;
-    expect([...favourites.state]).toEqual(['clips/b.mp3']);
+    const toggled = favourites.toggle('clips/b.mp3');
+    await Promise.all([loading, toggled]);
+    expect([...favourites.state]).toEqual(['clips/a.mp3', 'clips/b.mp3']);
+    expect(values.get('soundGrid_favourites_board')).toEqual(['clips/a.mp3', 'clips/b.mp3']);
+
+    // A toggle before any load reads the stored set first, too.
+    const unloaded = new FavouritesStore(store, 'board', CLIPS);
+    await unloaded.toggle('clips/a.mp3');
+    expect(values.get('soundGrid_favourites_board')).toEqual(['clips/b.mp3']);
   });
 });

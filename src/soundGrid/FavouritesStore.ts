@@ -22,17 +22,18 @@ export class FavouritesStore extends StateHolder<ReadonlySet<string>> {
   /** Reads the stored set once; a clip the module no longer has is left out. */
   load(): Promise<void> {
     this.loaded ??= this.store.getStringList(this.key).then((stored) => {
-      // A toggle made while the read ran wins.
-      if (this.state.size > 0 || stored === null) return;
-      this.set(new Set(stored.filter((path) => this.known.has(path))));
+      if (stored) this.set(new Set(stored.filter((path) => this.known.has(path))));
     });
     return this.loaded;
   }
 
+  /** Applied to the stored set once it is read, so that a toggle made meanwhile keeps it. */
   toggle(path: string): Promise<void> {
-    const next = new Set(this.state);
-    if (!next.delete(path)) next.add(path);
-    this.set(next);
-    return this.store.setStringList(this.key, [...next]);
+    return this.load().then(() => {
+      const next = new Set(this.state);
+      if (!next.delete(path)) next.add(path);
+      this.set(next);
+      return this.store.setStringList(this.key, [...next]);
+    });
   }
 }

@@ -28,6 +28,7 @@ export class SoundGridSession {
   readonly filter = new StateHolder<TileFilter>({ query: '', favouritesOnly: false });
   private readonly tiles: ReadonlyMap<string, SoundTile>;
   private readonly unfollow: () => void;
+  private closed = false;
 
   constructor(
     private readonly config: SoundGridModuleConfig,
@@ -80,6 +81,7 @@ export class SoundGridSession {
   }
 
   close(): void {
+    this.closed = true;
     this.unfollow();
     this.pool.stopAll();
   }
@@ -89,12 +91,15 @@ export class SoundGridSession {
     context: PageContext,
     start: (sound: DecodedSound) => void,
   ): void {
+    if (this.closed) return;
     const ready = this.bank.sound(tile.path);
     if (ready) {
       start(ready);
       return;
     }
     void this.bank.request(tile.path).then((sound) => {
+      // The clip may arrive after the page has gone: nothing sounds or shows on another page.
+      if (this.closed) return;
       if (sound) start(sound);
       else context.showMessage({ text: COULD_NOT_PLAY, durationMs: MESSAGE_MS, tone: 'error' });
     });

@@ -6,9 +6,12 @@ import { textStyleCss } from '../../shell/theme/themeStyle';
 export function NowPlayingView({ clip }: { clip: CurrentClipValue }) {
   const theme = usePageTheme();
   const metadata = clip?.item.metadata;
+  const title = metadata?.title ?? '';
+  // An empty heading names nothing to a screen reader; the empty line keeps its height.
+  const Title = title === '' ? 'p' : 'h2';
   return (
     <div className="audio-now-playing">
-      <h2 style={textStyleCss(theme.textTheme.headline5)}>{metadata?.title ?? ''}</h2>
+      <Title style={textStyleCss(theme.textTheme.headline5)}>{title}</Title>
       <p style={textStyleCss(theme.textTheme.subtitle1)}>{metadata?.artist ?? ''}</p>
     </div>
   );

@@ -1,4 +1,5 @@
 import { fetchAsset } from '../../base/assets/assetBytes';
+import { decisionAddress, packagedKey } from './frameAddress';
 import type { WebView, WebViewHandle, WebViewOptions } from './types';
 
 /**
@@ -21,14 +22,6 @@ interface NavigateEvent extends Event {
 /** The frame's Navigation API; absent in web views older than Chromium 102. */
 function navigationOf(view: Window): EventTarget | undefined {
   return (view as Window & { navigation?: EventTarget }).navigation;
-}
-
-/** The asset key of a packaged file's address, or null for any other address. */
-function packagedKey(url: string): string | null {
-  const root = new URL(import.meta.env.BASE_URL, window.location.href);
-  const parsed = new URL(url, root);
-  if (parsed.origin !== root.origin || !parsed.pathname.startsWith(root.pathname)) return null;
-  return parsed.href.slice(root.href.length);
 }
 
 /** A link's target as written: the parsed address has its scheme lower-cased. */
@@ -172,8 +165,7 @@ class FrameWebView implements WebViewHandle {
   }
 
   private request(url: string, written: string | null): void {
-    const key = packagedKey(url);
-    const address = key ?? written ?? url;
+    const { key, address } = decisionAddress(url, written);
     if (this.options.onNavigation(address) === 'cancel') return;
     if (key === null) this.options.onLoadError(address);
     else this.load(url);
