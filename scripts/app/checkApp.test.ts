@@ -115,11 +115,16 @@ const faults: [string, Mutate, string][] = [
   [
     'an unknown font',
     (d) => (d.theme.textTheme.fontFamily = 'Arial'),
-    'theme.textTheme.fontFamily: Invalid option: expected one of "Roboto"|"Lato"',
+    'theme.textTheme.fontFamily: must be one of "Roboto" or "Lato"',
   ],
   [
     'a colour that is not a colour',
     (d) => (d.theme.colorScheme.primary = '#12345'),
+    'theme.colorScheme.primary: not a colour',
+  ],
+  [
+    'a colour of 7 hex digits, between #RRGGBB and #AARRGGBB',
+    (d) => (d.theme.colorScheme.primary = '#FF8800F'),
     'theme.colorScheme.primary: not a colour',
   ],
   [

@@ -91,7 +91,7 @@ export function crossChecks(data: unknown): Problem[] {
     const icon = iconProblem(module.icon, ['modules', index, 'icon']);
     if (icon) problems.push(icon);
     list(module.actions).forEach((key, at) => {
-      if (typeof key === 'string' && !(key in actions)) {
+      if (typeof key === 'string' && !Object.hasOwn(actions, key)) {
         problems.push({
           path: ['modules', index, 'actions', at],
           message: `no action "${key}" in the top-level "actions"`,
@@ -109,7 +109,7 @@ export function crossChecks(data: unknown): Problem[] {
           path: [...path, 'moduleRoute'],
           message: `the card's module "${route}" names no module`,
         });
-      } else if (typeof cardKey === 'string' && !(cardKey in record(target.cards))) {
+      } else if (typeof cardKey === 'string' && !Object.hasOwn(record(target.cards), cardKey)) {
         problems.push({
           path: [...path, 'cardKey'],
           message: `the module "${route}" has no card "${cardKey}"`,
