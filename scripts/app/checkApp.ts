@@ -13,7 +13,7 @@ import { fileChecks, fileReferences } from './fileChecks';
 import { formatPath, JsonDocument, type JsonPath } from './jsonPositions';
 import { issueWords } from './issueWords';
 import { knownKeys, nearest } from './knownKeys';
-import { record, type Problem } from './problem';
+import { quoted, record, type Problem } from './problem';
 
 export const DEFINITION_FILE = 'app.json';
 
@@ -49,7 +49,7 @@ function schemaProblems(data: unknown, issues: readonly Issue[]): Problem[] {
         problems.push({
           path: [...path, key],
           atKey: true,
-          message: `unknown field "${key}"${near ? `; did you mean "${near}"?` : ''}`,
+          message: `unknown field ${quoted(key)}${near ? `; did you mean ${quoted(near)}?` : ''}`,
         });
       }
     } else {

@@ -4,7 +4,7 @@ import jpeg from 'jpeg-js';
 import { parseFile } from 'music-metadata';
 import { PNG } from 'pngjs';
 import type { JsonPath } from './jsonPositions';
-import { list, record, text, type Problem } from './problem';
+import { list, quoted, record, text, type Problem } from './problem';
 
 export type FileUse = 'picture' | 'png' | 'icon' | 'audio' | 'html';
 
@@ -121,9 +121,6 @@ function spelledInFolder(folder: string, file: string): string | undefined {
   }
   return parts.join('/');
 }
-
-/** A file name as messages quote it: a name of thousands of characters is cut short. */
-const quoted = (file: string) => JSON.stringify(file.length > 80 ? `${file.slice(0, 80)}…` : file);
 
 /** Why a named file cannot serve its use; undefined when it can. */
 async function fileProblem(

@@ -1,5 +1,6 @@
 import type { z } from 'zod';
 import { close } from './knownKeys';
+import { quoted } from './problem';
 
 type RawIssue = z.core.$ZodRawIssue;
 
@@ -25,13 +26,8 @@ function kindOf(value: unknown): string {
   return typeWords(typeof value);
 }
 
-const shown = (value: unknown) => {
-  const json = JSON.stringify(value) ?? String(value);
-  return json.length > 40 ? `${json.slice(0, 39)}…"` : json;
-};
-
 function oneOf(values: readonly unknown[]): string {
-  const texts = values.map(shown);
+  const texts = values.map(quoted);
   return texts.length < 2
     ? (texts[0] ?? 'nothing')
     : `one of ${texts.slice(0, -1).join(', ')} or ${texts[texts.length - 1]}`;
@@ -84,8 +80,8 @@ function unknownOption(issue: Extract<RawIssue, { code: 'invalid_union' }>): str
   if (typeof value !== 'string') return `must be ${oneOf(options)}, not ${kindOf(value)}`;
   const near = close(value, options.map(String));
   return near
-    ? `unknown ${discriminator} ${shown(value)}; did you mean "${near}"?`
-    : `unknown ${discriminator} ${shown(value)}: write ${oneOf(options)}`;
+    ? `unknown ${discriminator} ${quoted(value)}; did you mean ${quoted(near)}?`
+    : `unknown ${discriminator} ${quoted(value)}: write ${oneOf(options)}`;
 }
 
 /**
@@ -114,7 +110,7 @@ export function issueWords(issue: RawIssue): string | undefined {
             )
           : undefined;
       const words = `must be ${oneOf(issue.values)}`;
-      return near ? `${words}; did you mean "${near}"?` : words;
+      return near ? `${words}; did you mean ${quoted(near)}?` : words;
     }
     case 'invalid_union':
       return unknownOption(issue) ?? 'fits none of the forms this field may take';
