@@ -5,7 +5,7 @@ import {
   type Node,
   type ParseError,
 } from 'jsonc-parser';
-import { syntaxProblem, type SyntaxProblem } from './syntaxWords';
+import { syntaxProblem, tooDeep, type SyntaxProblem } from './syntaxWords';
 
 export type JsonPath = readonly (string | number)[];
 
@@ -63,7 +63,10 @@ export class JsonDocument {
   constructor(readonly text: string) {
     for (let i = 0; i < text.length; i++) if (text[i] === '\n') this.lineStarts.push(i + 1);
     const errors: ParseError[] = [];
-    this.root = parseTree(text, errors, { allowTrailingComma: false, disallowComments: false });
+    const deep = tooDeep(text);
+    this.root = deep
+      ? undefined
+      : parseTree(text, errors, { allowTrailingComma: false, disallowComments: false });
     const lines = new Set<number>();
     const shown = errors
       .map((error) => syntaxProblem(text, error))
@@ -74,8 +77,9 @@ export class JsonDocument {
         return true;
       });
     const rest = shown.length - MOST_SYNTAX_ERRORS;
-    this.syntaxErrors =
-      rest > 0
+    this.syntaxErrors = deep
+      ? [deep]
+      : rest > 0
         ? [
             ...shown.slice(0, MOST_SYNTAX_ERRORS),
             {

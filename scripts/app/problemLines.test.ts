@@ -309,6 +309,16 @@ describe('the problem lines of a definition as editors write it', () => {
     ]);
   });
 
+  it('refuses nesting no definition needs, and a character that does not show, by its number', async () => {
+    const deep = `{"a": ${'['.repeat(200)}${']'.repeat(200)}}`;
+    expect(await checkBytes(deep)).toEqual([
+      'test-app/app.json:1:70 (the definition): not JSON for a definition: lists and objects nested more than 64 deep',
+    ]);
+    expect(await checkBytes(replaced('"appName"', '\u00a0"appName"'))).toEqual([
+      `test-app/app.json:${at(SOUND, '"appName"')} (the definition): not JSON: the character U+00A0 is no JSON value: texts and field names are written in double quotes, other values are numbers, true, false or null`,
+    ]);
+  });
+
   it('shows ten syntax errors at most, then says how many lines more have one', async () => {
     const lines = Array.from({ length: 14 }, (_, i) => `  "f${i}": tru,`).join('\n');
     const problems = await checkBytes(`{\n${lines}\n  "last": 1\n}`);

@@ -64,6 +64,15 @@ function tokenBefore(text: string, offset: number): { offset: number; text: stri
   return last;
 }
 
+/** A token as a message shows it: a character that does not show (U+00A0, say) by its number. */
+function shownToken(token: string): string {
+  const shown = token.slice(0, 20);
+  const hidden = /[\p{Z}\p{C}]/u.exec(shown);
+  if (!hidden) return JSON.stringify(shown);
+  const code = hidden[0].codePointAt(0) ?? 0;
+  return `the character U+${code.toString(16).toUpperCase().padStart(4, '0')}`;
+}
+
 /** Says in words what a syntax error of jsonc-parser means, placed at the offending token. */
 export function syntaxProblem(text: string, error: ParseError): SyntaxProblem {
   const code = printParseErrorCode(error.error);
@@ -77,6 +86,28 @@ export function syntaxProblem(text: string, error: ParseError): SyntaxProblem {
       return { offset: before.offset, message: `not JSON: ${TRAILING_COMMA}` };
   }
   const offset = error.offset + inString(token, code);
-  const symbol = code === 'InvalidSymbol' ? `${JSON.stringify(token.slice(0, 20))} ` : '';
+  const symbol = code === 'InvalidSymbol' ? `${shownToken(token)} ` : '';
   return { offset, message: `not JSON: ${symbol}${WORDS[code]}` };
+}
+
+/** Nesting no definition needs; deeper text would exhaust the parser's stack. */
+export const MOST_NESTING = 64;
+
+/** The opening bracket that nests too deep, when one does. */
+export function tooDeep(text: string): SyntaxProblem | undefined {
+  const scanner = createScanner(text, true);
+  let depth = 0;
+  while ((scanner.scan(), scanner.getTokenOffset() < text.length)) {
+    const token = text[scanner.getTokenOffset()];
+    if (scanner.getTokenLength() !== 1) continue;
+    if (token === '{' || token === '[') depth++;
+    else if (token === '}' || token === ']') depth--;
+    if (depth > MOST_NESTING) {
+      return {
+        offset: scanner.getTokenOffset(),
+        message: `not JSON for a definition: lists and objects nested more than ${MOST_NESTING} deep`,
+      };
+    }
+  }
+  return undefined;
 }
