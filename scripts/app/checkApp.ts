@@ -1,6 +1,6 @@
 import { readFileSync } from 'node:fs';
-import { getLocation } from 'jsonc-parser';
 import { join, relative, resolve } from 'node:path';
+import { getLocation } from 'jsonc-parser';
 import type { z } from 'zod';
 import {
   appDefinitionSchema,
@@ -81,10 +81,11 @@ export async function checkApp(appFolder: string, cwd = process.cwd()): Promise<
   }
   const decoded = definitionText(bytes);
   if ('problem' in decoded) {
-    const before = new JsonDocument(decoded.before);
-    const { line: l, column } = before.lineColumn(decoded.before.length);
+    // Placed by the text before the fault: the value it is in, its line and column.
+    const lines = decoded.before.split('\n');
+    const at = `${lines.length}:${lines[lines.length - 1].length + 1}`;
     const path = formatPath(getLocation(decoded.before, decoded.before.length).path);
-    return { folder, problems: [`${shown}:${l}:${column} ${path}: ${decoded.problem}`] };
+    return { folder, problems: [`${shown}:${at} ${path}: ${decoded.problem}`] };
   }
   const document = new JsonDocument(decoded.text);
   const line = (offset: number, path: string, message: string) => {

@@ -93,7 +93,7 @@ const READ_WORDS: Readonly<Record<string, string>> = {
 function readProblem(error: unknown): string {
   const code = (error as NodeJS.ErrnoException | undefined)?.code;
   return (
-    (code && READ_WORDS[code]) ??
+    (code === undefined ? undefined : READ_WORDS[code]) ??
     `cannot be read (${error instanceof Error ? error.message : String(error)})`
   );
 }

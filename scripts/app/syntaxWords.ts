@@ -91,7 +91,7 @@ export function syntaxProblem(text: string, error: ParseError): SyntaxProblem {
 }
 
 /** Nesting no definition needs; deeper text would exhaust the parser's stack. */
-export const MOST_NESTING = 64;
+const MOST_NESTING = 64;
 
 /** The opening bracket that nests too deep, when one does. */
 export function tooDeep(text: string): SyntaxProblem | undefined {
