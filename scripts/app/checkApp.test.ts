@@ -147,6 +147,16 @@ const faults: [string, Mutate, string][] = [
     (d) => (module(d, 1).actions = ['share']),
     'modules[1].actions[0]: no action "share" in the top-level "actions"',
   ],
+  [
+    'an action named like a property every object has',
+    (d) => (module(d, 1).actions = ['toString']),
+    'modules[1].actions[0]: no action "toString" in the top-level "actions"',
+  ],
+  [
+    'a card key named like a property every object has',
+    (d) => (module(d, 0).cardReferences = [{ moduleRoute: '/player', cardKey: 'constructor' }]),
+    'modules[0].cardReferences[0].cardKey: the module "/player" has no card "constructor"',
+  ],
   ['an initial route naming no module', (d) => (d.initialRoute = '/start'), 'initialRoute: '],
 ];
 
