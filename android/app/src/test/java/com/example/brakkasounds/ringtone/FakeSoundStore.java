@@ -14,7 +14,7 @@ import java.util.Map;
 import java.util.TreeMap;
 
 /** MediaStore, settings and defaults in memory, with the faults a phone can have. */
-final class FakeSoundStore implements SoundStore {
+class FakeSoundStore implements SoundStore {
     static final class Row {
         SoundRow details;
         byte[] content = new byte[0];
