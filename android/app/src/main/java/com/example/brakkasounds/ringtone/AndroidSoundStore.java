@@ -12,19 +12,14 @@ import android.os.Build;
 import android.os.Bundle;
 import android.provider.MediaStore;
 import android.provider.Settings;
-import java.io.FilterInputStream;
 import java.io.IOException;
 import java.io.InputStream;
 import java.io.OutputStream;
-import java.net.HttpURLConnection;
-import java.net.URI;
 import java.util.ArrayList;
 import java.util.List;
 
 /** The Android side of a sound install; every decision is the installer's. */
 final class AndroidSoundStore implements SoundStore {
-    private static final int CONNECT_TIMEOUT_MS = 15000;
-    private static final int READ_TIMEOUT_MS = 30000;
     // The web app's files sit under "public/" in the packaged assets.
     private static final String WEB_ASSETS = "public/";
 
@@ -95,29 +90,7 @@ final class AndroidSoundStore implements SoundStore {
     @Override
     public InputStream openSource(SoundSource source) throws IOException {
         if (source.type == SoundSource.Type.ASSET) return context.getAssets().open(WEB_ASSETS + source.path);
-        HttpURLConnection connection = (HttpURLConnection) URI.create(source.path).toURL().openConnection();
-        connection.setConnectTimeout(CONNECT_TIMEOUT_MS);
-        connection.setReadTimeout(READ_TIMEOUT_MS);
-        int status = connection.getResponseCode();
-        if (status < 200 || status > 299) {
-            connection.disconnect();
-            throw new IOException("download of " + source.path + " answered HTTP " + status);
-        }
-        // The copy stops at the cap too; this refuses an announced size before any byte.
-        if (connection.getContentLengthLong() > RingtoneInstaller.MAX_CLIP_BYTES) {
-            connection.disconnect();
-            throw new IOException(
-                "download of " + source.path + " is larger than " + RingtoneInstaller.MAX_CLIP_BYTES
-                    + " bytes"
-            );
-        }
-        return new FilterInputStream(connection.getInputStream()) {
-            @Override
-            public void close() throws IOException {
-                super.close();
-                connection.disconnect();
-            }
-        };
+        return new ClipDownload().open(source.path);
     }
 
     /** The rows of the query, pending ones included: an interrupted install's row is found too. */

@@ -17,7 +17,10 @@ public interface SoundStore {
     /** Opens the system screen where the user allows this app to modify system settings. */
     void openWriteSettingsScreen();
 
-    /** Reads the packaged asset, or downloads the address (refusing an announced size over the cap). */
+    /**
+     * Reads the packaged asset, or downloads the address within a deadline, refusing an announced
+     * size over the cap and an answer that is not audio.
+     */
     InputStream openSource(SoundSource source) throws IOException;
 
     /** The rows this app added to the kind's folder, pending rows included. */
