@@ -5,6 +5,7 @@ import android.os.Handler;
 import android.os.Looper;
 import android.webkit.WebView;
 import androidx.core.splashscreen.SplashScreen;
+import com.example.brakkasounds.renderer.RendererGoneListener;
 import com.example.brakkasounds.ringtone.RingtonePlugin;
 import com.getcapacitor.Bridge;
 import com.getcapacitor.BridgeActivity;
@@ -40,6 +41,7 @@ public class MainActivity extends BridgeActivity {
                 }
             }
         );
+        bridge.addWebViewListener(new RendererGoneListener(this));
         new Handler(Looper.getMainLooper())
             .postDelayed(() -> firstScreenShown = true, SPLASH_AT_MOST_MS);
     }

@@ -1,0 +1,56 @@
+package com.example.brakkasounds.renderer;
+
+import android.app.Activity;
+import android.os.Build;
+import android.util.Log;
+import android.view.ViewGroup;
+import android.view.ViewParent;
+import android.webkit.RenderProcessGoneDetail;
+import android.webkit.WebView;
+import com.getcapacitor.WebViewListener;
+import java.util.concurrent.TimeUnit;
+
+/**
+ * Handles a renderer of the bridge's web view that crashed or that the system killed for memory:
+ * unhandled, Android ends the whole app. The dead view goes, and the activity starts the page anew
+ * (or ends, as {@link RendererRecovery} decides).
+ */
+public final class RendererGoneListener extends WebViewListener {
+    static final String TAG = "RendererRecovery";
+    /** One for the process: the recreated activity's listener counts on from the old one's losses. */
+    private static final RendererRecovery RECOVERY = new RendererRecovery();
+
+    private final Activity activity;
+    private final RendererRecovery recovery;
+
+    public RendererGoneListener(Activity activity) {
+        this(activity, RECOVERY);
+    }
+
+    RendererGoneListener(Activity activity, RendererRecovery recovery) {
+        this.activity = activity;
+        this.recovery = recovery;
+    }
+
+    @Override
+    public boolean onRenderProcessGone(WebView webView, RenderProcessGoneDetail detail) {
+        String cause = "was lost";
+        if (Build.VERSION.SDK_INT >= Build.VERSION_CODES.O) {
+            cause = detail.didCrash()
+                ? "crashed"
+                : "was killed by the system (priority at exit " + detail.rendererPriorityAtExit() + ")";
+        }
+        RendererRecovery.Action action = recovery.lost(TimeUnit.NANOSECONDS.toMillis(System.nanoTime()));
+        Log.e(TAG, recovery.report(cause, action));
+        // A view whose renderer is gone crashes the app at its next use: out of the window with it.
+        ViewParent parent = webView.getParent();
+        if (parent instanceof ViewGroup) ((ViewGroup) parent).removeView(webView);
+        webView.destroy();
+        if (action == RendererRecovery.Action.RECREATE) {
+            activity.recreate();
+        } else {
+            activity.finish();
+        }
+        return true;
+    }
+}
