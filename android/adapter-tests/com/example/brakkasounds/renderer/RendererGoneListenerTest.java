@@ -10,6 +10,8 @@ import android.view.View;
 import android.view.ViewGroup;
 import android.webkit.RenderProcessGoneDetail;
 import android.webkit.WebView;
+import com.getcapacitor.JSObject;
+import com.getcapacitor.PluginCall;
 import java.util.ArrayList;
 import java.util.List;
 import org.junit.Before;
@@ -70,6 +72,33 @@ public class RendererGoneListenerTest {
         assertEquals(1, Log.LINES.size());
         assertTrue(Log.LINES.get(0), Log.LINES.get(0).startsWith("E/RendererRecovery: The web view's renderer "));
         assertTrue(Log.LINES.get(0), Log.LINES.get(0).endsWith("; the page starts again in a new activity"));
+    }
+
+    @Test
+    public void thePageThatCameBackTakesTheReportOnce() {
+        RendererRecovery recovery = new RendererRecovery();
+        new RendererGoneListener(activity, recovery).onRenderProcessGone(webView, killed);
+        RendererLossesPlugin plugin = new RendererLossesPlugin() {
+            @Override
+            RendererRecovery recovery() {
+                return recovery;
+            }
+        };
+
+        assertEquals(Log.LINES.get(0).substring("E/RendererRecovery: ".length()), take(plugin));
+        assertNull(take(plugin));
+    }
+
+    /** The report the plugin resolves with, or null when it resolves without one. */
+    private static String take(RendererLossesPlugin plugin) {
+        String[] report = { "unanswered" };
+        plugin.take(new PluginCall() {
+            @Override
+            public void resolve(JSObject data) {
+                report[0] = data.getString("report");
+            }
+        });
+        return report[0];
     }
 
     @Test

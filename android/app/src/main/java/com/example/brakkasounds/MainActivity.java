@@ -6,6 +6,7 @@ import android.os.Looper;
 import android.webkit.WebView;
 import androidx.core.splashscreen.SplashScreen;
 import com.example.brakkasounds.renderer.RendererGoneListener;
+import com.example.brakkasounds.renderer.RendererLossesPlugin;
 import com.example.brakkasounds.ringtone.RingtonePlugin;
 import com.getcapacitor.Bridge;
 import com.getcapacitor.BridgeActivity;
@@ -27,6 +28,7 @@ public class MainActivity extends BridgeActivity {
         registerPlugin(RingtonePlugin.class);
         registerPlugin(AudioInterruptionsPlugin.class);
         registerPlugin(TouchFeedbackPlugin.class);
+        registerPlugin(RendererLossesPlugin.class);
         super.onCreate(savedInstanceState);
         Bridge bridge = getBridge();
         if (bridge == null) {

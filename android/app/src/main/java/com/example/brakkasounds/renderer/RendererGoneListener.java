@@ -13,18 +13,16 @@ import java.util.concurrent.TimeUnit;
 /**
  * Handles a renderer of the bridge's web view that crashed or that the system killed for memory:
  * unhandled, Android ends the whole app. The dead view goes, and the activity starts the page anew
- * (or ends, as {@link RendererRecovery} decides).
+ * (or ends, as {@link RendererRecovery} decides); the loss is logged, and kept for the page.
  */
 public final class RendererGoneListener extends WebViewListener {
     static final String TAG = "RendererRecovery";
-    /** One for the process: the recreated activity's listener counts on from the old one's losses. */
-    private static final RendererRecovery RECOVERY = new RendererRecovery();
 
     private final Activity activity;
     private final RendererRecovery recovery;
 
     public RendererGoneListener(Activity activity) {
-        this(activity, RECOVERY);
+        this(activity, RendererRecovery.ofTheProcess());
     }
 
     RendererGoneListener(Activity activity, RendererRecovery recovery) {
@@ -40,13 +38,13 @@ public final class RendererGoneListener extends WebViewListener {
                 ? "crashed"
                 : "was killed by the system (priority at exit " + detail.rendererPriorityAtExit() + ")";
         }
-        RendererRecovery.Action action = recovery.lost(TimeUnit.NANOSECONDS.toMillis(System.nanoTime()));
-        Log.e(TAG, recovery.report(cause, action));
+        RendererRecovery.Loss loss = recovery.lost(TimeUnit.NANOSECONDS.toMillis(System.nanoTime()), cause);
+        Log.e(TAG, loss.report);
         // A view whose renderer is gone crashes the app at its next use: out of the window with it.
         ViewParent parent = webView.getParent();
         if (parent instanceof ViewGroup) ((ViewGroup) parent).removeView(webView);
         webView.destroy();
-        if (action == RendererRecovery.Action.RECREATE) {
+        if (loss.action == RendererRecovery.Action.RECREATE) {
             activity.recreate();
         } else {
             activity.finish();

@@ -3,6 +3,7 @@ package com.example.brakkasounds.renderer;
 import static com.example.brakkasounds.renderer.RendererRecovery.Action.FINISH;
 import static com.example.brakkasounds.renderer.RendererRecovery.Action.RECREATE;
 import static org.junit.Assert.assertEquals;
+import static org.junit.Assert.assertNull;
 
 import com.example.brakkasounds.renderer.RendererRecovery.Action;
 import java.util.ArrayList;
@@ -14,7 +15,7 @@ public class RendererRecoveryTest {
     private static List<Action> actionsAt(long... lossesMs) {
         RendererRecovery recovery = new RendererRecovery();
         List<Action> actions = new ArrayList<>();
-        for (long at : lossesMs) actions.add(recovery.lost(at));
+        for (long at : lossesMs) actions.add(recovery.lost(at, "crashed").action);
         return actions;
     }
 
@@ -41,15 +42,27 @@ public class RendererRecoveryTest {
     }
 
     @Test
-    public void theReportSaysWhatHappenedAndWhatFollows() {
+    public void eachLossIsReportedOnceOldestFirstAndOnlyTheLatestAreKept() {
         RendererRecovery recovery = new RendererRecovery();
         assertEquals(
             "The web view's renderer was killed by the system (priority at exit 1); the page starts again in a new activity",
-            recovery.report("was killed by the system (priority at exit 1)", RECREATE)
+            recovery.lost(0, "was killed by the system (priority at exit 1)").report
         );
+        for (int at = 1; at <= 3; at++) recovery.lost(at, "crashed");
         assertEquals(
             "The web view's renderer crashed; lost more than 3 times within 60000 ms, the activity ends",
-            recovery.report("crashed", FINISH)
+            recovery.lost(4, "crashed").report
+        );
+        assertEquals("The web view's renderer was killed by the system (priority at exit 1); the page starts again in a new activity", recovery.takeReport());
+        for (int taken = 2; taken <= 5; taken++) recovery.takeReport();
+        assertNull(recovery.takeReport());
+
+        for (int at = 0; at < RendererRecovery.MOST_REPORTS_KEPT + 2; at++) {
+            recovery.lost(100000L * (at + 1), "crashed (loss " + at + ")");
+        }
+        assertEquals(
+            "The web view's renderer crashed (loss 2); the page starts again in a new activity",
+            recovery.takeReport()
         );
     }
 }
