@@ -1,0 +1,15 @@
+package android.util;
+
+import java.util.ArrayList;
+import java.util.Collections;
+import java.util.List;
+
+/** Keeps its lines, so that a test can read what was logged. */
+public final class Log {
+    public static final List<String> LINES = Collections.synchronizedList(new ArrayList<String>());
+
+    public static int e(String tag, String msg) {
+        LINES.add("E/" + tag + ": " + msg);
+        return 0;
+    }
+}
