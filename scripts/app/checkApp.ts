@@ -6,6 +6,7 @@ import {
   FORMAT_VERSION,
   type AppDefinition,
 } from '../../src/app/appDefinition';
+import { contrastChecks } from './contrastChecks';
 import { crossChecks } from './crossChecks';
 import { fileChecks, fileReferences } from './fileChecks';
 import { formatPath, JsonDocument, type JsonPath } from './jsonPositions';
@@ -114,6 +115,7 @@ export async function checkApp(appFolder: string, cwd = process.cwd()): Promise<
     ...(parsed.success ? [] : schemaProblems(data, parsed.error.issues)),
     ...crossChecks(data),
     ...(await fileChecks(folder, fileReferences(data))),
+    ...(parsed.success ? contrastChecks(parsed.data) : []),
   ];
   // One line per place: a value the schema refuses is not looked at again as a file.
   const seen = new Set<string>();

@@ -9,7 +9,7 @@ import type { Argb, ColorScheme, IconStyle, ThemeConfig } from './types';
  */
 export interface Drawn {
   readonly color: Argb;
-  readonly field: readonly string[] | null;
+  readonly field: readonly (string | number)[] | null;
 }
 
 /** A foreground drawn over a background that a reader has to tell apart from it. */
