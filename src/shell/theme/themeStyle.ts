@@ -53,7 +53,7 @@ export function themeVariables(theme: ThemeConfig): Record<string, string> {
     '--app-error': toCss(scheme.error),
     '--app-on-error': toCss(scheme.onError),
     '--app-dialog-background': toCss(colors.dialogBackground),
-    '--app-text-button-color': toCss(drawn.dialog.button.color),
+    '--app-dialog-button-color': toCss(drawn.dialog.button.color),
     '--app-focus-ring': ring(drawn.page.focus.color),
     '--app-bar-focus-ring': ring(drawn.appBar.focus.color),
     '--app-card-radius': `${theme.cardStyle.cornerRadius}px`,
