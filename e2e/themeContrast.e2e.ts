@@ -92,7 +92,9 @@ test.describe('light theme contrast', { tag: '@phone' }, () => {
 
     await press(topPage(page).getByRole('button', { name: 'Menu' }));
     const row = page.locator('ion-menu ion-item').first();
-    await expect.poll(async () => (await row.boundingBox())?.x, { message: 'the drawer is open' }).toBe(0);
+    await expect
+      .poll(async () => (await row.boundingBox())?.x, { message: 'the drawer is open' })
+      .toBe(0);
     await transitionsEnded(page);
     // The open drawer holds the focus: Tab walks its rows.
     await expect
