@@ -56,8 +56,8 @@ export function themeColours(theme: ThemeConfig) {
   const barIcon = bar
     ? fromBar(bar.actionIconStyle.color, 'actionIconStyle', 'color')
     : onPrimarySurface;
-  // Text buttons keep the accent where it reads, as Material's do, and else take the colour
-  // that does.
+  // Text buttons keep the theme's accent where it reads on their surface; else the first
+  // colour of the scheme that does.
   const textButton = readableOn(background.color, [
     fromScheme(scheme, 'secondary'),
     fromScheme(scheme, 'primary'),
