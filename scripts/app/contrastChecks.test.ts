@@ -31,7 +31,7 @@ const bar = (background: string, icon: string, title: string, actions = icon) =>
 });
 
 // The test definition is light: background #F4F4F4 and black text, primary #336699 under white.
-const failing: [string, (d: TestDefinition) => void, string][] = [
+const failing: [string, (d: TestDefinition) => void, string | string[]][] = [
   [
     'page and overlay text',
     (d) => (d.theme.colorScheme.onBackground = '#999999'),
@@ -60,7 +60,31 @@ const failing: [string, (d: TestDefinition) => void, string][] = [
   [
     "the drawer's about icon",
     (d) => (d.theme.colorScheme.primaryVariant = '#D0D0D0'),
-    'theme.colorScheme.primaryVariant: too little contrast: drawer about icon: theme.colorScheme.primaryVariant #D0D0D0 on theme.colorScheme.background #F4F4F4 is 1.',
+    [
+      'theme.colorScheme.primaryVariant: too little contrast: drawer about icon: theme.colorScheme.primaryVariant #D0D0D0 on theme.colorScheme.background #F4F4F4 is 1.',
+      'theme.colorScheme.onPrimary: too little contrast: current track: theme.colorScheme.onPrimary #FFFFFF on theme.colorScheme.primaryVariant #D0D0D0 is 1.',
+    ],
+  ],
+  [
+    'the current track of a player',
+    (d) => (d.theme.colorScheme.primaryVariant = '#6A8AAA'),
+    'theme.colorScheme.onPrimary: too little contrast: current track: theme.colorScheme.onPrimary #FFFFFF on theme.colorScheme.primaryVariant #6A8AAA is ',
+  ],
+  [
+    "the search field's hint",
+    (d) => {
+      Object.assign(d.actions, {
+        search: {
+          type: 'search',
+          label: 'Search',
+          icon: { codePoint: '0xE9B4', fontFamily: 'MaterialIcons' },
+          iconSize: 24,
+        },
+      });
+      module(d, 2).actions = ['search'];
+      d.theme.colorScheme.onBackground = '#555555';
+    },
+    'theme.colorScheme.onBackground: too little contrast: search hint: theme.colorScheme.onBackground #B3555555 on theme.colorScheme.background #F4F4F4 is ',
   ],
   [
     "a card's title on its panel",
@@ -93,7 +117,7 @@ const failing: [string, (d: TestDefinition) => void, string][] = [
         bannerPlacements: [],
         playlist: [{ file: 'clips/one.mp3', title: 'One', color: '#FFAA33' }],
       } as never),
-    "modules[4].playlist[0].color: too little contrast: tile title: the engine's #FFFFFF on modules[4].playlist[0].color #FFAA33 is 1.",
+    "modules[4].playlist[0].color: too little contrast: tile title: the engine's #FFFFFF on modules[4].playlist[0].color #FFAA33 is 1.90:1, under the 4.5:1 text needs; #AE6500 would pass; tile favourite star: the engine's #FFD54F on modules[4].playlist[0].color #FFAA33 is 1.",
   ],
 ];
 
@@ -102,9 +126,12 @@ describe('contrast checks', () => {
     const definition = structuredClone(testDefinition());
     mutate(definition);
     const problems = await problemsOf(definition);
-    expect(problems).toHaveLength(1);
-    expect(problems[0]).toMatch(/^test-app\/app\.json:\d+:\d+ /);
-    expect(problems[0]).toContain(expected);
+    const lines = typeof expected === 'string' ? [expected] : expected;
+    expect(problems).toHaveLength(lines.length);
+    lines.forEach((line, at) => {
+      expect(problems[at]).toMatch(/^test-app\/app\.json:\d+:\d+ /);
+      expect(problems[at]).toContain(line);
+    });
   });
 
   it('let text buttons take the primary colour where the accent does not read', async () => {
@@ -113,18 +140,20 @@ describe('contrast checks', () => {
     expect(await problemsOf(definition)).toEqual([]);
   });
 
-  it('refuse text buttons when no colour of the scheme reads on the dialog', async () => {
+  it('refuse text buttons at the colour that reads best when none of the scheme reads', async () => {
     const definition = testDefinition();
     Object.assign(definition.theme.colorScheme, {
       secondary: '#F95738',
-      primary: '#FFD0C0',
-      onPrimary: '#000000',
+      primary: '#737373',
       onBackground: '#808080',
     });
     const problems = await problemsOf(definition);
-    expect(problems).toHaveLength(1);
+    expect(problems).toHaveLength(2);
     expect(problems[0]).toContain(
-      'theme.colorScheme.onBackground: too little contrast: page text, dialog title and message, dialog text buttons, sheet text, sheet text buttons: theme.colorScheme.onBackground #808080 on theme.colorScheme.background #F4F4F4 is 3.59:1',
+      'theme.colorScheme.primary: too little contrast: dialog text buttons, sheet text buttons, sleep timer button: theme.colorScheme.primary #737373 on theme.colorScheme.background #F4F4F4 is 4.31:1',
+    );
+    expect(problems[1]).toContain(
+      'theme.colorScheme.onBackground: too little contrast: page text, dialog title and message, sheet text: theme.colorScheme.onBackground #808080 on theme.colorScheme.background #F4F4F4 is 3.59:1',
     );
   });
 

@@ -45,7 +45,12 @@ function drawnPairs(definition: AppDefinition): Located[] {
   };
   definition.modules.forEach((module, index) => {
     const theme = module.pageTheme ? pageThemeOf(app, module.pageTheme) : app;
-    add(themePairs(theme, module.navigationMode === 'drawer'), index);
+    const parts = {
+      drawer: module.navigationMode === 'drawer',
+      player: module.kind === 'audio',
+      search: module.actions.some((key) => definition.actions[key]?.type === 'search'),
+    };
+    add(themePairs(theme, parts), index);
     if ('cards' in module) {
       for (const [key, card] of Object.entries(module.cards)) {
         const colours = {

@@ -100,7 +100,27 @@ export function themeColours(theme: ThemeConfig) {
       headerText: fromScheme(scheme, 'onPrimary'),
       focus: onBackground,
     },
+    player: {
+      sleepTimer: fromScheme(scheme, 'primary'),
+      currentTrack: fromScheme(scheme, 'primaryVariant'),
+      currentTrackText: fromScheme(scheme, 'onPrimary'),
+    },
+    search: {
+      field: background,
+      text: onBackground,
+      hint: { ...onBackground, color: withOpacity(onBackground.color, SEARCH_HINT_OPACITY) },
+    },
   };
+}
+
+/** The search field's hint: the on-background colour at this opacity. */
+const SEARCH_HINT_OPACITY = 0.7;
+
+/** What a page shows beyond the frame and its overlays. */
+export interface PageParts {
+  readonly drawer: boolean;
+  readonly player: boolean;
+  readonly search: boolean;
 }
 
 export type ThemeColours = ReturnType<typeof themeColours>;
@@ -121,8 +141,8 @@ const pair = (
  * The pairs a page drawn with the theme shows; an app bar that is not opaque is seen over the
  * page's background.
  */
-export function themePairs(theme: ThemeConfig, withDrawer: boolean): DrawnPair[] {
-  const { page, appBar, dialog, sheet, drawer } = themeColours(theme);
+export function themePairs(theme: ThemeConfig, parts: PageParts): DrawnPair[] {
+  const { page, appBar, dialog, sheet, drawer, player, search } = themeColours(theme);
   const bar = {
     ...appBar.background,
     color: composite(appBar.background.color, page.background.color),
@@ -141,13 +161,25 @@ export function themePairs(theme: ThemeConfig, withDrawer: boolean): DrawnPair[]
     pair('sheet text', 'text', sheet.text, sheet.background),
     pair('sheet text buttons', 'text', sheet.button, sheet.background),
     pair('sheet focus ring', 'focus', sheet.focus, sheet.background),
-    ...(withDrawer
+    ...(parts.drawer
       ? [
           pair('drawer entries', 'text', drawer.text, drawer.panel),
           pair('drawer icons', 'icon', drawer.icon, drawer.panel),
           pair('drawer about icon', 'icon', drawer.aboutIcon, drawer.panel),
           pair('drawer header', 'text', drawer.headerText, drawer.header),
           pair('drawer focus ring', 'focus', drawer.focus, drawer.panel),
+        ]
+      : []),
+    ...(parts.player
+      ? [
+          pair('sleep timer button', 'text', player.sleepTimer, page.background),
+          pair('current track', 'text', player.currentTrackText, player.currentTrack),
+        ]
+      : []),
+    ...(parts.search
+      ? [
+          pair('search text', 'text', search.text, search.field),
+          pair('search hint', 'text', search.hint, search.field),
         ]
       : []),
   ];
@@ -189,9 +221,13 @@ export function cardPairs(card: CardColours, theme: ThemeConfig): DrawnPair[] {
   ];
 }
 
-/** The title of a sound tile, drawn over the tile's colour. */
+/** The title of a sound tile and its favourite mark, drawn over the tile's colour. */
 export const TILE_TITLE_COLOUR: Argb = 0xffffffff;
+export const TILE_STAR_COLOUR: Argb = 0xffffd54f;
 
 export function tilePairs(tile: Drawn): DrawnPair[] {
-  return [pair('tile title', 'text', { color: TILE_TITLE_COLOUR, field: null }, tile)];
+  return [
+    pair('tile title', 'text', { color: TILE_TITLE_COLOUR, field: null }, tile),
+    pair('tile favourite star', 'icon', { color: TILE_STAR_COLOUR, field: null }, tile),
+  ];
 }

@@ -56,6 +56,7 @@ export function themeVariables(theme: ThemeConfig): Record<string, string> {
     '--app-dialog-button-color': toCss(drawn.dialog.button.color),
     '--app-focus-ring': ring(drawn.page.focus.color),
     '--app-bar-focus-ring': ring(drawn.appBar.focus.color),
+    '--app-search-hint-color': toCss(drawn.search.hint.color),
     '--app-card-radius': `${theme.cardStyle.cornerRadius}px`,
     '--app-card-border': `${theme.cardStyle.borderWidth}px ${theme.cardStyle.borderStyle} ${toCss(theme.cardStyle.borderColor)}`,
     '--app-icon-color': toCss(theme.iconStyle.color),

@@ -1,7 +1,7 @@
 import { memo, useEffect, useRef } from 'react';
 import { assetUrl } from '../../base/assets/assetUrl';
 import { toCss } from '../../shell/theme/colors';
-import { TILE_TITLE_COLOUR } from '../../shell/theme/drawnColours';
+import { TILE_STAR_COLOUR, TILE_TITLE_COLOUR } from '../../shell/theme/drawnColours';
 import type { ClipState } from '../SoundBank';
 import type { SoundTile } from '../SoundGridModuleConfig';
 import { Icon } from '../../shell/theme/Icon';
@@ -55,7 +55,7 @@ export const Tile = memo(function Tile({
       <span className="sound-tile-title">{tile.title}</span>
       {favourite && (
         <span className="sound-tile-star" role="img" aria-label="Favourite">
-          <Icon icon={FAVOURITE_ICON} size={18} />
+          <Icon icon={FAVOURITE_ICON} size={18} color={TILE_STAR_COLOUR} />
         </span>
       )}
     </button>
