@@ -7,6 +7,7 @@ import {
   FORMAT_VERSION,
   type AppDefinition,
 } from '../../src/app/appDefinition';
+import { contrastChecks } from './contrastChecks';
 import { crossChecks } from './crossChecks';
 import { definitionText } from './definitionText';
 import { fileChecks, fileReferences } from './fileChecks';
@@ -129,6 +130,7 @@ export async function checkApp(appFolder: string, cwd = process.cwd()): Promise<
     ...(parsed.success ? [] : schemaProblems(data, parsed.error.issues)),
     ...crossChecks(data),
     ...(await fileChecks(folder, fileReferences(data))),
+    ...(parsed.success ? contrastChecks(parsed.data) : []),
   ];
   // One line per place: a value the schema refuses is not looked at again as a file.
   const seen = new Set<string>();
