@@ -1,8 +1,9 @@
 import { readFileSync, statSync } from 'node:fs';
 import { isAbsolute, relative, resolve } from 'node:path';
 import jpeg from 'jpeg-js';
-import { parseFile } from 'music-metadata';
 import { PNG } from 'pngjs';
+import { audioProblem } from './audioFormat';
+import { diskPath } from './folderFiles';
 import type { JsonPath } from './jsonPositions';
 import { list, record, text, type Problem } from './problem';
 
@@ -53,17 +54,6 @@ export function decodePicture(bytes: Buffer): { width: number; height: number; f
   throw new Error('not a JPEG or PNG picture');
 }
 
-/** Why a file cannot serve as audio; undefined when it is an audio file. */
-export async function audioProblem(file: string): Promise<string | undefined> {
-  try {
-    const { format } = await parseFile(file, { duration: false, skipCovers: true });
-    if (format.codec === undefined || !format.sampleRate) return 'not an audio file';
-    return undefined;
-  } catch (error) {
-    return `not an audio file (${error instanceof Error ? error.message : String(error)})`;
-  }
-}
-
 async function useProblem(full: string, use: FileUse): Promise<string | undefined> {
   if (use === 'audio') return audioProblem(full);
   const bytes = readFileSync(full);
@@ -95,12 +85,13 @@ export async function fileChecks(
       problems.push({ path, message: `"${file}" is outside the app folder` });
       continue;
     }
-    const stat = statSync(full, { throwIfNoEntry: false });
+    const onDisk = diskPath(folder, file);
+    const stat = statSync(onDisk, { throwIfNoEntry: false });
     if (!stat?.isFile()) {
       problems.push({ path, message: `the app folder has no file "${file}"` });
       continue;
     }
-    const problem = await useProblem(full, use);
+    const problem = await useProblem(onDisk, use);
     if (problem) problems.push({ path, message: `"${file}" is ${problem}` });
   }
   return problems;

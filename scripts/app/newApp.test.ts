@@ -13,7 +13,8 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { checkApp } from './checkApp';
-import { appIdFrom, newApp } from './newApp';
+import { newApp } from './newApp';
+import { appIdFrom } from './appIds';
 
 const roots: string[] = [];
 afterEach(() => {

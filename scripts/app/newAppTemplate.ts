@@ -1,4 +1,5 @@
 import { TEXT_ROLES } from '../../src/shell/theme/types';
+import { applicationIdFrom } from './appIds';
 
 export const PLACEHOLDER_DEVELOPER = 'Your Name';
 
@@ -75,7 +76,7 @@ export function newAppDefinition(
     launcherLabel: name.slice(0, 30),
     appVersion: '1.0',
     buildNumber: 1,
-    applicationId: `com.example.${id.replace(/[^a-z0-9]/g, '').replace(/^(?=\d)/, 'app')}`,
+    applicationId: applicationIdFrom(id),
     launcherIcon: 'icon.png',
     developer: {
       name: PLACEHOLDER_DEVELOPER,

@@ -1,10 +1,10 @@
-import { createReadStream, readdirSync, readFileSync, statSync } from 'node:fs';
-import { extname, join, relative, resolve, sep } from 'node:path';
+import { createReadStream, readFileSync, statSync } from 'node:fs';
+import { extname, join, resolve } from 'node:path';
 import { runnerImport, type Plugin } from 'vite';
 import type { AppDefinition } from '../../src/app/appDefinition';
+import { encodeAssetPath } from '../../src/base/assets/assetPath.ts';
 import type * as CheckApp from './checkApp';
-
-const DEFINITION_FILE = 'app.json';
+import { appFiles, DEFINITION_FILE } from './folderFiles.ts';
 
 /** The app folder the build makes: `APP=apps/<id>`, else Brakka Sounds. */
 export const DEFAULT_APP = 'apps/brakka-sounds';
@@ -15,6 +15,13 @@ const RESOLVED_ID = `\0${VIRTUAL_ID}`;
 
 const CONTENT_TYPES: Readonly<Record<string, string>> = {
   '.mp3': 'audio/mpeg',
+  '.m4a': 'audio/mp4',
+  '.aac': 'audio/aac',
+  '.ogg': 'audio/ogg',
+  '.oga': 'audio/ogg',
+  '.opus': 'audio/ogg',
+  '.wav': 'audio/wav',
+  '.flac': 'audio/flac',
   '.jpg': 'image/jpeg',
   '.jpeg': 'image/jpeg',
   '.png': 'image/png',
@@ -40,23 +47,6 @@ export function appDefinitionModule(definition: () => AppDefinition | undefined)
 /** The checked definition of the build's app, for the build's other plugins. */
 export interface AppDefinitionApi {
   readonly definition: () => AppDefinition;
-}
-
-/**
- * The files the app packages: every file of its folder but the definition, hidden files and its
- * Android art (`android/`).
- */
-export function appFiles(folder: string): string[] {
-  return readdirSync(folder, { recursive: true, withFileTypes: true })
-    .filter((entry) => entry.isFile())
-    .map((entry) => relative(folder, join(entry.parentPath, entry.name)).split(sep).join('/'))
-    .filter(
-      (file) =>
-        file !== DEFINITION_FILE &&
-        !file.startsWith('android/') &&
-        !file.split('/').some((part) => part.startsWith('.')),
-    )
-    .sort();
 }
 
 /**
@@ -97,7 +87,7 @@ export function appDefinitionPlugin(app = selectedApp()): Plugin {
     load,
     configureServer(server) {
       server.watcher.add(join(folder, DEFINITION_FILE));
-      const files = new Set(appFiles(folder));
+      const files = appFiles(folder);
       server.middlewares.use((request, response, next) => {
         let path: string;
         try {
@@ -107,11 +97,12 @@ export function appDefinitionPlugin(app = selectedApp()): Plugin {
           return;
         }
         // Only the folder's own files, by their exact listed path: no other path reaches the disk.
-        if (!files.has(path)) {
+        const onDisk = files.get(path.normalize('NFC'));
+        if (onDisk === undefined) {
           next();
           return;
         }
-        const file = resolve(folder, path);
+        const file = resolve(folder, onDisk);
         response.setHeader(
           'Content-Type',
           CONTENT_TYPES[extname(file).toLowerCase()] ?? 'application/octet-stream',
@@ -131,11 +122,18 @@ export function appDefinitionPlugin(app = selectedApp()): Plugin {
           /(<meta name="theme-color" content=")[^"]*/,
           `$1#${theme.colorScheme.surface.slice(-6)}`,
         )
-        .replace(/(<link rel="icon" type="image\/png" href=")[^"]*/, `$1/${launcherIcon}`);
+        .replace(
+          /(<link rel="icon" type="image\/png" href=")[^"]*/,
+          `$1/${encodeAssetPath(launcherIcon)}`,
+        );
     },
     generateBundle() {
-      for (const file of appFiles(folder)) {
-        this.emitFile({ type: 'asset', fileName: file, source: readFileSync(join(folder, file)) });
+      for (const [file, onDisk] of appFiles(folder)) {
+        this.emitFile({
+          type: 'asset',
+          fileName: file,
+          source: readFileSync(join(folder, onDisk)),
+        });
       }
     },
   };

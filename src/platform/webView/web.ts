@@ -1,4 +1,5 @@
 import { fetchAsset } from '../../base/assets/assetBytes';
+import { decodeAssetPath } from '../../base/assets/assetPath';
 import type { WebView, WebViewHandle, WebViewOptions } from './types';
 
 /**
@@ -23,12 +24,22 @@ function navigationOf(view: Window): EventTarget | undefined {
   return (view as Window & { navigation?: EventTarget }).navigation;
 }
 
-/** The asset key of a packaged file's address, or null for any other address. */
-function packagedKey(url: string): string | null {
-  const root = new URL(import.meta.env.BASE_URL, window.location.href);
+const appRoot = () => new URL(import.meta.env.BASE_URL, window.location.href);
+
+/** The path of the packaged file an address names, or null for any other address. */
+function packagedPath(url: string): string | null {
+  const root = appRoot();
   const parsed = new URL(url, root);
   if (parsed.origin !== root.origin || !parsed.pathname.startsWith(root.pathname)) return null;
-  return parsed.href.slice(root.href.length);
+  return decodeAssetPath(parsed.pathname.slice(root.pathname.length)) ?? null;
+}
+
+/** A packaged file's path with the address's query and fragment, or null for any other address. */
+function packagedKey(url: string): string | null {
+  const path = packagedPath(url);
+  if (path === null) return null;
+  const { search, hash } = new URL(url, appRoot());
+  return `${path}${search}${hash}`;
 }
 
 /** A link's target as written: the parsed address has its scheme lower-cased. */
@@ -123,7 +134,7 @@ class FrameWebView implements WebViewHandle {
 
   /** A missing packaged file can load as the app's own page, with status 200. */
   private failOnFallbackPage(doc: Document): void {
-    const key = packagedKey(doc.URL);
+    const key = packagedPath(doc.URL);
     if (key === null) return;
     fetchAsset(key).then(
       () => undefined,

@@ -1,6 +1,7 @@
 import { z } from 'zod';
 import { FONT_FAMILIES } from '../theme/fonts';
 import { TEXT_ROLES } from '../theme/types';
+import { FILE_PATH_PATTERN, filePathProblem } from './filePath';
 
 // The app-definition format's building blocks. Build-time only: the app imports just the types.
 
@@ -13,10 +14,19 @@ export const colour = z
 
 export const appFile = z
   .string()
-  .regex(/^(?!\/)(?!.*(^|\/)\.\.?(\/|$))[\w.\- /]+$/, {
-    message: 'not a file of the app folder: a relative path without ".." or a leading "/"',
+  // Names written on macOS arrive decomposed; the app packages and asks for the composed form.
+  .normalize('NFC')
+  .superRefine((path, context) => {
+    const problem = filePathProblem(path);
+    if (problem)
+      context.addIssue({ code: 'custom', message: `not a file of the app folder: ${problem}` });
   })
+  .meta({ pattern: FILE_PATH_PATTERN })
   .describe("A file of the app's folder, as a path relative to the folder.");
+
+export const clipFile = appFile.describe(
+  'A sound file of the app folder: MP3, M4A (AAC), Ogg (Vorbis or Opus), WAV or FLAC, with its extension.',
+);
 
 export const route = z
   .string()
