@@ -54,7 +54,8 @@ const NAMES = [
   '100%25 real.mp3',
 ];
 
-describe('app:new with the clip names people give', () => {
+// Each test writes a whole app with its pictures: seconds on a loaded machine.
+describe('app:new with the clip names people give', { timeout: 30_000 }, () => {
   it('takes every name, keeps it in the app, and titles the clip with it', async () => {
     // As a folder copied from macOS has them: decomposed.
     const { root, clips } = clipsRoot(NAMES.map((name) => [name.normalize('NFD'), UNTAGGED]));
@@ -125,7 +126,7 @@ describe('app:new with the clip names people give', () => {
   });
 });
 
-describe('app:new says in one line what to do', () => {
+describe('app:new says in one line what to do', { timeout: 30_000 }, () => {
   it.each([
     [['--name', 'Звуки'], 2, /"Звуки" has no letters a to z .*: pass one with --id, such as --id/],
     [['--name', 'Sea', '--nmae', 'x'], 2, /^Unknown option '--nmae'; usage: npm run app:new/],
