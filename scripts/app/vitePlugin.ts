@@ -1,9 +1,10 @@
-import { createReadStream, readFileSync, statSync } from 'node:fs';
-import { extname, join, resolve } from 'node:path';
+import { readFileSync } from 'node:fs';
+import { join, resolve } from 'node:path';
 import { runnerImport, type Plugin } from 'vite';
 import type { AppDefinition } from '../../src/app/appDefinition';
 import { encodeAssetPath } from '../../src/base/assets/assetPath.ts';
 import type * as CheckApp from './checkApp';
+import { appFileServer } from '../preview/appFileServer.ts';
 import { appFiles, DEFINITION_FILE } from './folderFiles.ts';
 
 /** The app folder the build makes: `APP=apps/<id>`, else Brakka Sounds. */
@@ -12,24 +13,6 @@ export const selectedApp = (env: NodeJS.ProcessEnv = process.env) => env.APP || 
 
 const VIRTUAL_ID = 'virtual:app-definition';
 const RESOLVED_ID = `\0${VIRTUAL_ID}`;
-
-const CONTENT_TYPES: Readonly<Record<string, string>> = {
-  '.mp3': 'audio/mpeg',
-  '.m4a': 'audio/mp4',
-  '.aac': 'audio/aac',
-  '.ogg': 'audio/ogg',
-  '.oga': 'audio/ogg',
-  '.opus': 'audio/ogg',
-  '.wav': 'audio/wav',
-  '.flac': 'audio/flac',
-  '.jpg': 'image/jpeg',
-  '.jpeg': 'image/jpeg',
-  '.png': 'image/png',
-  '.webp': 'image/webp',
-  '.svg': 'image/svg+xml',
-  '.html': 'text/html; charset=utf-8',
-  '.css': 'text/css',
-};
 
 /** Serves `virtual:app-definition` with a checked definition, also to the build's module runners. */
 export function appDefinitionModule(definition: () => AppDefinition | undefined): Plugin {
@@ -88,28 +71,19 @@ export function appDefinitionPlugin(app = selectedApp()): Plugin {
     configureServer(server) {
       server.watcher.add(join(folder, DEFINITION_FILE));
       const files = appFiles(folder);
-      server.middlewares.use((request, response, next) => {
-        let path: string;
-        try {
-          path = decodeURIComponent(new URL(request.url ?? '/', 'http://app').pathname).slice(1);
-        } catch {
-          next();
-          return;
-        }
-        // Only the folder's own files, by their exact listed path: no other path reaches the disk.
-        const onDisk = files.get(path.normalize('NFC'));
-        if (onDisk === undefined) {
-          next();
-          return;
-        }
-        const file = resolve(folder, onDisk);
-        response.setHeader(
-          'Content-Type',
-          CONTENT_TYPES[extname(file).toLowerCase()] ?? 'application/octet-stream',
-        );
-        response.setHeader('Content-Length', statSync(file).size);
-        createReadStream(file).pipe(response);
-      });
+      server.middlewares.use(
+        appFileServer((path) => {
+          const onDisk = files.get(path);
+          return onDisk === undefined ? undefined : resolve(folder, onDisk);
+        }),
+      );
+    },
+    configurePreviewServer(server) {
+      const built = resolve(server.config.root, server.config.build.outDir);
+      const files = appFiles(folder);
+      server.middlewares.use(
+        appFileServer((path) => (files.has(path) ? join(built, path) : undefined)),
+      );
     },
     transformIndexHtml(html) {
       if (!definition) return html;
