@@ -13,6 +13,7 @@ import { join } from 'node:path';
 import type { Page, Response } from '@playwright/test';
 import { build, preview, type PreviewServer } from 'vite';
 import { runCommand } from '../scripts/app/commands';
+import { encodeAssetPath } from '../src/base/assets/assetPath';
 import { audioPage, clipBytes } from './audioPage';
 import { expect, NO_ADS, test, topPage, transitionsEnded } from './fixtures';
 import { watchMediaPlayback } from './support/mediaPlayback';
@@ -149,4 +150,8 @@ test('opens the renamed page in its web view, not the error document', async ({ 
   const frame = topPage(page).frameLocator('iframe.app-web-view');
   await expect(frame.getByRole('heading', { name: 'Privacy Policy' })).toBeVisible();
   await expect(frame.getByText('REPLACE THIS PAGE')).toBeVisible();
+  const document = await page.request.get(
+    `${origin}/${encodeAssetPath('pages/Datenschutz & Hinweise #1.html')}`,
+  );
+  expect(await document.text()).toContain('<meta http-equiv="Content-Security-Policy"');
 });

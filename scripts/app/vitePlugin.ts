@@ -4,6 +4,7 @@ import { runnerImport, type Plugin } from 'vite';
 import type { AppDefinition } from '../../src/app/appDefinition';
 import { encodeAssetPath } from '../../src/base/assets/assetPath.ts';
 import type * as CheckApp from './checkApp';
+import { withDocumentPolicy } from '../build/packagedDocumentPolicy.ts';
 import { appFileServer } from '../preview/appFileServer.ts';
 import { appFiles, DEFINITION_FILE } from './folderFiles.ts';
 
@@ -103,10 +104,12 @@ export function appDefinitionPlugin(app = selectedApp()): Plugin {
     },
     generateBundle() {
       for (const [file, onDisk] of appFiles(folder)) {
+        const bytes = readFileSync(join(folder, onDisk));
         this.emitFile({
           type: 'asset',
           fileName: file,
-          source: readFileSync(join(folder, onDisk)),
+          // The app's own documents take the policy of the packaged ones, wherever they lie.
+          source: /\.html?$/i.test(file) ? withDocumentPolicy(bytes.toString('utf8')) : bytes,
         });
       }
     },
