@@ -15,6 +15,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { checkApp } from './checkApp';
 import { newApp } from './newApp';
 import { appIdFrom } from './appIds';
+import { shortLabel } from './newAppTemplate';
 
 const roots: string[] = [];
 afterEach(() => {
@@ -139,5 +140,13 @@ describe('app:new', { timeout: 30_000 }, () => {
     ['123 Go', 'app-123-go'],
   ])('makes the id of "%s" %s', (name, id) => {
     expect(appIdFrom(name)).toBe(id);
+  });
+
+  it.each([
+    ['The Very Long Name Of A Soundboard App', 'The Very Long Name Of A'],
+    ['Supercalifragilisticexpialidocious Sounds', 'Supercalifragilisticexpialidoc'],
+    ['Exactly thirty characters long', 'Exactly thirty characters long'],
+  ])('labels "%s" on the launcher "%s"', (name, label) => {
+    expect(shortLabel(name)).toBe(label);
   });
 });

@@ -28,6 +28,14 @@ const card = (
   margin: [5, 5, 5, 5],
 });
 
+/** A name longer than a launcher shows, cut after its last whole word that fits. */
+export function shortLabel(name: string): string {
+  if (name.length <= LAUNCHER_LABEL_MAX) return name;
+  const head = name.slice(0, LAUNCHER_LABEL_MAX + 1);
+  const cut = head.lastIndexOf(' ');
+  return (cut > 0 ? head.slice(0, cut) : head.slice(0, LAUNCHER_LABEL_MAX)).trim();
+}
+
 /** How the new app plays its clips: a playlist player, or a grid of tiles that each play one. */
 export type NewAppLayout = 'player' | 'grid';
 
@@ -57,9 +65,7 @@ export function newAppDefinition(
     $schema: '../../schema/app.schema.json',
     formatVersion: 1,
     appName: name,
-    ...(name.length > LAUNCHER_LABEL_MAX && {
-      launcherLabel: name.slice(0, LAUNCHER_LABEL_MAX).trim(),
-    }),
+    ...(shortLabel(name) !== name && { launcherLabel: shortLabel(name) }),
     appVersion: '1.0',
     buildNumber: 1,
     applicationId: applicationIdFrom(id),
