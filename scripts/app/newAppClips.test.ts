@@ -86,6 +86,7 @@ describe('app:new with the clip names people give', { timeout: 30_000 }, () => {
       ['m.txt', 'README.md'],
       ['n.mp3~', UNTAGGED],
     ]);
+    mkdirSync(join(clips, 'more'));
     const { status, text } = await appNew(root, '--name', 'Tones', '--clips', clips);
     expect(status).toBe(0);
     expect(
@@ -107,6 +108,7 @@ describe('app:new with the clip names people give', { timeout: 30_000 }, () => {
       expect.stringMatching(/^skipped k\.m4a: .* ALAC audio, which .* does not play/),
       'skipped l.mp3: not an audio file (it holds image/png)',
       'skipped m.txt: not an audio file',
+      'skipped more: a folder: app:new takes the clips at the top of --clips',
       expect.stringMatching(/^skipped n\.mp3~: .*ends in "~"/),
     ]);
   });

@@ -56,8 +56,13 @@ export async function readClips(folder: string): Promise<Clips | { problem: stri
   for (const { onDisk, name } of entries) {
     const from = join(folder, onDisk);
     const skip = (reason: string) => skipped.push(`skipped ${name}: ${reason}`);
-    if (!statSync(from, { throwIfNoEntry: false })?.isFile()) {
-      skip('not a file (app:new takes the files at the top of the folder)');
+    const stat = statSync(from, { throwIfNoEntry: false });
+    if (!stat?.isFile()) {
+      skip(
+        stat?.isDirectory()
+          ? 'a folder: app:new takes the clips at the top of --clips'
+          : 'not a file that can be read',
+      );
       continue;
     }
     const pathProblem = filePathProblem(name);
