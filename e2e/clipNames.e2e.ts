@@ -65,20 +65,27 @@ test.beforeAll(async () => {
   writeFileSync(join(folder, 'app.json'), definition);
 
   const outDir = join(parent, 'dist');
+  // The build and the preview read the app from APP; this worker runs other files after this one.
+  const before = process.env.APP;
   process.env.APP = folder;
-  await build({
-    configFile: 'vite.config.ts',
-    mode: 'e2e',
-    logLevel: 'warn',
-    build: { outDir, emptyOutDir: true },
-  });
-  server = await preview({
-    configFile: 'vite.config.ts',
-    mode: 'e2e',
-    logLevel: 'warn',
-    build: { outDir },
-    preview: { port: 0, strictPort: false, open: false },
-  });
+  try {
+    await build({
+      configFile: 'vite.config.ts',
+      mode: 'e2e',
+      logLevel: 'warn',
+      build: { outDir, emptyOutDir: true },
+    });
+    server = await preview({
+      configFile: 'vite.config.ts',
+      mode: 'e2e',
+      logLevel: 'warn',
+      build: { outDir },
+      preview: { port: 0, strictPort: false, open: false },
+    });
+  } finally {
+    if (before === undefined) delete process.env.APP;
+    else process.env.APP = before;
+  }
   const address = server.httpServer.address() as AddressInfo;
   origin = `http://localhost:${address.port}`;
 });
