@@ -43,6 +43,7 @@ export default tseslint.config(
       'dist-bench',
       'dist-harbour',
       'dist-benchapp',
+      'dist-start',
       'public',
       'android',
       'node_modules',

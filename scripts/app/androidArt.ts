@@ -3,6 +3,7 @@ import { dirname, join, relative, resolve, sep } from 'node:path';
 import { PNG } from 'pngjs';
 import type { AppDefinition } from '../../src/app/appDefinition';
 import { rgb } from './drawPicture';
+import { diskPath } from './folderFiles';
 
 /** Where Capacitor's Android project keeps the launcher icons and splash pictures. */
 export const RES = 'android/app/src/main/res';
@@ -136,9 +137,9 @@ function ownArt(folder: string): Map<string, Buffer> | undefined {
 export function androidArt(definition: AppDefinition, folder: string): Map<string, Buffer> {
   const own = ownArt(folder);
   if (own) return own;
-  const icon = PNG.sync.read(readFileSync(join(folder, definition.launcherIcon)));
+  const icon = PNG.sync.read(readFileSync(diskPath(folder, definition.launcherIcon)));
   const splash = definition.splash
-    ? PNG.sync.read(readFileSync(join(folder, definition.splash)))
+    ? PNG.sync.read(readFileSync(diskPath(folder, definition.splash)))
     : icon;
   const background = rgb(definition.theme.colorScheme.background);
   const art = new Map<string, Buffer>();

@@ -2,6 +2,7 @@ import { mkdirSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { checkApp } from './checkApp';
 import { newApp } from './newApp';
+import { USAGE as NEW_USAGE } from './newAppOptions';
 import { FIELDS_DOC, fieldsDoc, jsonSchema, SCHEMA_FILE } from './schemaFiles';
 
 /** The generated files of the format, with their current text. */
@@ -31,12 +32,22 @@ function writeSchemaFiles(root: string): number {
 
 const USAGE = [
   'usage: npm run app:check -- [apps/<id>]',
-  '       npm run app:new -- --name "<App name>" --clips <folder> [--id <id>] [--layout player|grid]',
+  `       ${NEW_USAGE.replace('usage: ', '')}`,
   '       npm run app:schema',
 ].join('\n');
 
-/** Runs one app command; returns the exit status. */
+/** Runs one app command; returns the exit status. A fault is one line, never a stack trace. */
 export async function runCommand(argv: readonly string[], root: string): Promise<number> {
+  try {
+    return await run(argv, root);
+  } catch (error) {
+    const message = error instanceof Error ? error.message : String(error);
+    console.error(`app:${argv[0]} stopped: ${message.split('\n')[0]}`);
+    return 1;
+  }
+}
+
+async function run(argv: readonly string[], root: string): Promise<number> {
   const [command, ...args] = argv;
   switch (command) {
     case 'check':

@@ -1,8 +1,9 @@
-import { readdirSync, readFileSync, statSync, type Stats } from 'node:fs';
+import { readFileSync, statSync } from 'node:fs';
 import { isAbsolute, join, relative, resolve, sep } from 'node:path';
 import jpeg from 'jpeg-js';
-import { parseFile } from 'music-metadata';
 import { PNG } from 'pngjs';
+import { audioProblem } from './audioFormat';
+import { namesOnDisk, sameComposed } from './folderFiles';
 import type { JsonPath } from './jsonPositions';
 import { list, quoted, record, text, type Problem } from './problem';
 
@@ -53,17 +54,6 @@ export function decodePicture(bytes: Buffer): { width: number; height: number; f
   throw new Error('not a JPEG or PNG picture');
 }
 
-/** Why a file cannot serve as audio; undefined when it is an audio file. */
-export async function audioProblem(file: string): Promise<string | undefined> {
-  try {
-    const { format } = await parseFile(file, { duration: false, skipCovers: true });
-    if (format.codec === undefined || !format.sampleRate) return 'not an audio file';
-    return undefined;
-  } catch (error) {
-    return `not an audio file (${error instanceof Error ? error.message : String(error)})`;
-  }
-}
-
 async function useProblem(full: string, use: FileUse): Promise<string | undefined> {
   if (use === 'audio') return audioProblem(full);
   const bytes = readFileSync(full);
@@ -99,27 +89,16 @@ function readProblem(error: unknown): string {
 }
 
 /**
- * The file's path as the folder spells it when the definition's spelling differs only in case
+ * The file's path as the folder spells it, the same once composed or else differing only in case
  * (the phone's file system tells case apart), or undefined when no such file is there.
  */
 function spelledInFolder(folder: string, file: string): string | undefined {
-  let at = folder;
-  const parts: string[] = [];
-  for (const part of file.split('/').filter((p) => p !== '' && p !== '.')) {
-    let names: string[];
-    try {
-      names = readdirSync(at);
-    } catch {
-      return undefined;
-    }
-    const name = names.includes(part)
-      ? part
-      : names.find((n) => n.toLowerCase() === part.toLowerCase());
-    if (name === undefined) return undefined;
-    parts.push(name);
-    at = join(at, name);
-  }
-  return parts.join('/');
+  return namesOnDisk(
+    folder,
+    file,
+    (names, wanted) =>
+      sameComposed(names, wanted) ?? names.find((n) => n.toLowerCase() === wanted.toLowerCase()),
+  )?.join('/');
 }
 
 /** Why a named file cannot serve its use; undefined when it can. */
@@ -134,9 +113,8 @@ async function fileProblem(
     return `${quoted(file)} is outside the app folder`;
   }
   if (file.includes('\0')) return `${quoted(file)} is not a file name: it holds a NUL character`;
-  let stat: Stats | undefined;
   try {
-    stat = statSync(full, { throwIfNoEntry: false });
+    statSync(full, { throwIfNoEntry: false });
   } catch (error) {
     // ENOTDIR: a path through a file, such as "icon.png/x", names no file either.
     if ((error as NodeJS.ErrnoException).code !== 'ENOTDIR') {
@@ -144,12 +122,14 @@ async function fileProblem(
     }
   }
   const spelled = spelledInFolder(folder, inside);
-  if (!stat?.isFile() || spelled !== inside) {
-    const hint = spelled === undefined ? '' : `; did you mean ${quoted(spelled)}?`;
-    return `the app folder has no file ${quoted(file)}${hint}`;
+  if (spelled === undefined) return `the app folder has no file ${quoted(file)}`;
+  if (spelled.normalize('NFC') !== inside.normalize('NFC')) {
+    return `the app folder has no file ${quoted(file)}; did you mean ${quoted(spelled)}?`;
   }
+  const onDisk = join(folder, spelled);
+  if (!statSync(onDisk).isFile()) return `the app folder has no file ${quoted(file)}`;
   try {
-    const problem = await useProblem(full, use);
+    const problem = await useProblem(onDisk, use);
     return problem && `${quoted(file)} is ${problem}`;
   } catch (error) {
     return `${quoted(file)} ${readProblem(error)}`;

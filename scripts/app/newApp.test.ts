@@ -13,7 +13,9 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { checkApp } from './checkApp';
-import { appIdFrom, newApp } from './newApp';
+import { newApp } from './newApp';
+import { appIdFrom } from './appIds';
+import { shortLabel } from './newAppTemplate';
 
 const roots: string[] = [];
 afterEach(() => {
@@ -35,7 +37,8 @@ function clipsRoot() {
   return { root, clips };
 }
 
-describe('app:new', () => {
+// Each test writes a whole app with its pictures: seconds on a loaded machine.
+describe('app:new', { timeout: 30_000 }, () => {
   it("writes an app of the folder's clips in file-name order that passes app:check", async () => {
     const { root, clips } = clipsRoot();
     const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
@@ -62,6 +65,36 @@ describe('app:new', () => {
       player.route,
     );
     expect(readFileSync(join(folder, 'pages/privacy.html'), 'utf8')).toContain('REPLACE THIS PAGE');
+  });
+
+  it('names the app once and its colours once, so that one change renames or recolours it', async () => {
+    const { root, clips } = clipsRoot();
+    vi.spyOn(console, 'log').mockImplementation(() => {});
+    vi.spyOn(console, 'warn').mockImplementation(() => {});
+    expect(await newApp(['--name', 'Sea Sounds', '--clips', clips], root)).toBe(0);
+    const file = join(root, 'apps/sea-sounds/app.json');
+    const text = readFileSync(file, 'utf8');
+    expect(text.split('Sea Sounds')).toHaveLength(2);
+    expect(text).not.toContain('pageTheme');
+    const written = JSON.parse(text) as { theme: unknown; appName: string };
+    const outsideTheme = JSON.stringify({ ...written, theme: null });
+    expect(outsideTheme).not.toMatch(/"#[0-9A-Fa-f]{6,8}"/);
+
+    const theme = written.theme as { colorScheme: Record<string, string> };
+    theme.colorScheme.surface = '#204060';
+    writeFileSync(file, JSON.stringify({ ...written, appName: 'Tide Tones' }));
+    const { definition, problems } = await checkApp('apps/sea-sounds', root);
+    expect(problems).toEqual([]);
+    const titles = definition!.modules.map((module) => module.title);
+    expect(titles).toEqual(['Tide Tones', 'Privacy Policy', 'Tide Tones', 'About']);
+    expect(definition!.launcherLabel).toBe('Tide Tones');
+    expect(definition!.drawerMenu.headerTitle).toBe('Tide Tones');
+    const player = definition!.modules[0];
+    expect(player.kind === 'audio' && player.cards['/home']).toMatchObject({
+      cardTitle: 'Tide Tones',
+      cardColor: '#204060',
+    });
+    expect(definition!.modules.every((module) => module.pageTheme === undefined)).toBe(true);
   });
 
   it('with --layout grid makes the player a sound grid of the clips, and refuses another layout', async () => {
@@ -107,5 +140,13 @@ describe('app:new', () => {
     ['123 Go', 'app-123-go'],
   ])('makes the id of "%s" %s', (name, id) => {
     expect(appIdFrom(name)).toBe(id);
+  });
+
+  it.each([
+    ['The Very Long Name Of A Soundboard App', 'The Very Long Name Of A'],
+    ['Supercalifragilisticexpialidocious Sounds', 'Supercalifragilisticexpialidoc'],
+    ['Exactly thirty characters long', 'Exactly thirty characters long'],
+  ])('labels "%s" on the launcher "%s"', (name, label) => {
+    expect(shortLabel(name)).toBe(label);
   });
 });

@@ -1,4 +1,6 @@
+import { LAUNCHER_LABEL_MAX } from '../../src/app/appDefinition';
 import { TEXT_ROLES } from '../../src/shell/theme/types';
+import { applicationIdFrom } from './appIds';
 
 export const PLACEHOLDER_DEVELOPER = 'Your Name';
 
@@ -11,28 +13,27 @@ export interface NewTrack {
 
 const ROLE_SIZES = [96, 60, 48, 34, 24, 20, 16, 14, 16, 14, 12, 14, 10];
 const white = '#FFFFFF';
-const title = (size: number) => ({ fontFamily: 'Lato', size, weight: 700, color: white });
-const bar = {
-  background: '#0D3B66',
-  brightness: 'light',
-  iconStyle: { color: white, size: 24, opacity: 1 },
-};
 
-function card(image: string, cardTitle: string, cardSubtitle: string, key: string) {
-  return {
-    key,
-    image,
-    cardTitle,
-    cardSubtitle,
-    titleStyle: title(32),
-    subtitleStyle: { fontFamily: 'Lato', size: 20, weight: 400, color: white },
-    columnSpan: 2,
-    rowSpan: 1,
-    margin: [5, 5, 5, 5],
-    border: { color: white, width: 3, style: 'solid', radius: 24 },
-    cardColor: '#0D3B66',
-    panelColor: '#00000000',
-  };
+/** A card: its title, colours and outline come from its module and the theme. */
+const card = (
+  image: string,
+  key: string,
+  fields: { cardTitle?: string; cardSubtitle: string },
+) => ({
+  key,
+  image,
+  ...fields,
+  columnSpan: 2,
+  rowSpan: 1,
+  margin: [5, 5, 5, 5],
+});
+
+/** A name longer than a launcher shows, cut after its last whole word that fits. */
+export function shortLabel(name: string): string {
+  if (name.length <= LAUNCHER_LABEL_MAX) return name;
+  const head = name.slice(0, LAUNCHER_LABEL_MAX + 1);
+  const cut = head.lastIndexOf(' ');
+  return (cut > 0 ? head.slice(0, cut) : head.slice(0, LAUNCHER_LABEL_MAX)).trim();
 }
 
 /** How the new app plays its clips: a playlist player, or a grid of tiles that each play one. */
@@ -42,7 +43,8 @@ export const NEW_APP_LAYOUTS: readonly NewAppLayout[] = ['player', 'grid'];
 
 /**
  * The definition `app:new` writes: a dashboard with one card that opens a player of the clips,
- * or with `grid` a sound grid of them.
+ * or with `grid` a sound grid of them. It names the app and its colours once: titles, the
+ * launcher label, the drawer's header, app bars and cards follow the name and the theme.
  */
 export function newAppDefinition(
   name: string,
@@ -50,18 +52,9 @@ export function newAppDefinition(
   tracks: readonly NewTrack[],
   layout: NewAppLayout = 'player',
 ) {
-  const pageTheme = (size: number) => ({
-    appBarStyle: { ...bar, actionIconStyle: bar.iconStyle, titleStyle: title(size) },
-  });
-  const common = (
-    route: string,
-    pageTitle: string,
-    codePoint: string,
-    fontFamily = 'FontAwesome5_Solid',
-  ) => ({
+  const common = (route: string, codePoint: string, fontFamily = 'FontAwesome5_Solid') => ({
     route,
     icon: { codePoint, fontFamily },
-    title: pageTitle,
     navigationMode: 'backButton',
     actions: ['about'],
     showBanner: true,
@@ -72,15 +65,15 @@ export function newAppDefinition(
     $schema: '../../schema/app.schema.json',
     formatVersion: 1,
     appName: name,
-    launcherLabel: name.slice(0, 30),
+    ...(shortLabel(name) !== name && { launcherLabel: shortLabel(name) }),
     appVersion: '1.0',
     buildNumber: 1,
-    applicationId: `com.example.${id.replace(/[^a-z0-9]/g, '').replace(/^(?=\d)/, 'app')}`,
+    applicationId: applicationIdFrom(id),
     launcherIcon: 'icon.png',
     developer: {
       name: PLACEHOLDER_DEVELOPER,
       website: 'https://www.example.com/',
-      aboutText: `${name} is a soundboard by {developerName}. Replace this text with your own.`,
+      aboutText: 'A soundboard by {developerName}. Replace this text with your own.',
     },
     theme: {
       colorScheme: {
@@ -120,26 +113,28 @@ export function newAppDefinition(
     modules: [
       {
         ...(layout === 'grid' ? { kind: 'soundGrid', columns: 3 } : { kind: 'audio' }),
-        ...common('/player', name, '0xF001'),
+        ...common('/player', '0xF001'),
         keywords: ['audio', 'player'],
-        pageTheme: pageTheme(20),
         backgroundImage: 'pictures/player-background.png',
         playlist: tracks,
-        cards: { '/home': card('pictures/player-card.png', name, 'Listen Now', 'card-player') },
+        cards: {
+          '/home': card('pictures/player-card.png', 'card-player', { cardSubtitle: 'Listen Now' }),
+        },
       },
       {
         kind: 'customPage',
-        ...common('/privacy', 'Privacy Policy', '0xF1C9', 'FontAwesome5'),
-        pageTheme: {},
+        ...common('/privacy', '0xF1C9', 'FontAwesome5'),
+        title: 'Privacy Policy',
         htmlFile: 'pages/privacy.html',
-        cards: { '/home': card('pictures/privacy-card.png', 'Privacy Policy', '', 'card-privacy') },
+        cards: {
+          '/home': card('pictures/privacy-card.png', 'card-privacy', { cardSubtitle: '' }),
+        },
       },
       {
         kind: 'dashboard',
-        ...common('/home', name, '0xF00A'),
+        ...common('/home', '0xF00A'),
         navigationMode: 'none',
         interstitialPlacements: [],
-        pageTheme: pageTheme(26),
         backgroundImage: 'pictures/home-background.png',
         expandedHeaderHeight: 70,
         gridColumns: 2,
@@ -150,7 +145,8 @@ export function newAppDefinition(
       },
       {
         kind: 'about',
-        ...common('/about', 'About', '0xF129'),
+        ...common('/about', '0xF129'),
+        title: 'About',
         navigationMode: 'backButton',
         showBanner: false,
         bannerPlacements: [],
@@ -159,7 +155,6 @@ export function newAppDefinition(
     ],
     initialRoute: '/home',
     drawerMenu: {
-      headerTitle: name,
       showHeader: true,
       menuItems: [
         { type: 'module', module: '/home' },

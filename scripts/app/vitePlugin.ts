@@ -1,11 +1,12 @@
-import { createReadStream, readdirSync, readFileSync, statSync } from 'node:fs';
-import { extname, join, relative, resolve, sep } from 'node:path';
+import { readFileSync } from 'node:fs';
+import { join, resolve } from 'node:path';
 import { inspect } from 'node:util';
 import { runnerImport, type Plugin } from 'vite';
 import type { AppDefinition } from '../../src/app/appDefinition';
+import { encodeAssetPath } from '../../src/base/assets/assetPath.ts';
 import type * as CheckApp from './checkApp';
-
-const DEFINITION_FILE = 'app.json';
+import { appFileServer } from '../preview/appFileServer.ts';
+import { appFiles, DEFINITION_FILE } from './folderFiles.ts';
 
 /** The app folder the build makes: `APP=apps/<id>`, else Brakka Sounds. */
 export const DEFAULT_APP = 'apps/brakka-sounds';
@@ -13,17 +14,6 @@ export const selectedApp = (env: NodeJS.ProcessEnv = process.env) => env.APP || 
 
 const VIRTUAL_ID = 'virtual:app-definition';
 const RESOLVED_ID = `\0${VIRTUAL_ID}`;
-
-const CONTENT_TYPES: Readonly<Record<string, string>> = {
-  '.mp3': 'audio/mpeg',
-  '.jpg': 'image/jpeg',
-  '.jpeg': 'image/jpeg',
-  '.png': 'image/png',
-  '.webp': 'image/webp',
-  '.svg': 'image/svg+xml',
-  '.html': 'text/html; charset=utf-8',
-  '.css': 'text/css',
-};
 
 /**
  * The error that stops a build of a definition with problems. The problem lines printed before it
@@ -62,23 +52,6 @@ export interface AppDefinitionApi {
 }
 
 /**
- * The files the app packages: every file of its folder but the definition, hidden files and its
- * Android art (`android/`).
- */
-export function appFiles(folder: string): string[] {
-  return readdirSync(folder, { recursive: true, withFileTypes: true })
-    .filter((entry) => entry.isFile())
-    .map((entry) => relative(folder, join(entry.parentPath, entry.name)).split(sep).join('/'))
-    .filter(
-      (file) =>
-        file !== DEFINITION_FILE &&
-        !file.startsWith('android/') &&
-        !file.split('/').some((part) => part.startsWith('.')),
-    )
-    .sort();
-}
-
-/**
  * Checks the selected app's definition before anything is built (a broken one stops the build
  * and lists every problem), hands the app its checked definition as `virtual:app-definition`,
  * and packages the app folder's files under their paths, as `public/` would.
@@ -92,7 +65,7 @@ export function appDefinitionPlugin(app = selectedApp()): Plugin {
       if (!definition) throw new Error('the app definition is read before it was checked');
       return definition;
     },
-    files: () => appFiles(folder),
+    files: () => [...appFiles(folder).keys()],
   };
   return {
     name: 'app-definition',
@@ -117,28 +90,20 @@ export function appDefinitionPlugin(app = selectedApp()): Plugin {
     load,
     configureServer(server) {
       server.watcher.add(join(folder, DEFINITION_FILE));
-      const files = new Set(appFiles(folder));
-      server.middlewares.use((request, response, next) => {
-        let path: string;
-        try {
-          path = decodeURIComponent(new URL(request.url ?? '/', 'http://app').pathname).slice(1);
-        } catch {
-          next();
-          return;
-        }
-        // Only the folder's own files, by their exact listed path: no other path reaches the disk.
-        if (!files.has(path)) {
-          next();
-          return;
-        }
-        const file = resolve(folder, path);
-        response.setHeader(
-          'Content-Type',
-          CONTENT_TYPES[extname(file).toLowerCase()] ?? 'application/octet-stream',
-        );
-        response.setHeader('Content-Length', statSync(file).size);
-        createReadStream(file).pipe(response);
-      });
+      const files = appFiles(folder);
+      server.middlewares.use(
+        appFileServer((path) => {
+          const onDisk = files.get(path);
+          return onDisk === undefined ? undefined : resolve(folder, onDisk);
+        }),
+      );
+    },
+    configurePreviewServer(server) {
+      const built = resolve(server.config.root, server.config.build.outDir);
+      const files = appFiles(folder);
+      server.middlewares.use(
+        appFileServer((path) => (files.has(path) ? join(built, path) : undefined)),
+      );
     },
     transformIndexHtml(html) {
       if (!definition) return html;
@@ -151,11 +116,15 @@ export function appDefinitionPlugin(app = selectedApp()): Plugin {
           /(<meta name="theme-color" content=")[^"]*/,
           `$1#${theme.colorScheme.surface.slice(-6)}`,
         )
-        .replace(/(<link rel="icon" type="image\/png" href=")[^"]*/, `$1/${launcherIcon}`);
+        .replace(
+          /(<link rel="icon" type="image\/png" href=")[^"]*/,
+          `$1/${encodeAssetPath(launcherIcon)}`,
+        );
     },
     generateBundle() {
-      for (const file of appFiles(folder)) {
-        this.emitFile({ type: 'asset', fileName: file, source: readFileSync(join(folder, file)) });
+      for (const [file, onDisk] of appFiles(folder)) {
+        const bytes = readFileSync(join(folder, onDisk));
+        this.emitFile({ type: 'asset', fileName: file, source: bytes });
       }
     },
   };

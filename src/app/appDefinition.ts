@@ -4,6 +4,7 @@ import { aboutModuleDefinition } from '../pages/about/definition';
 import { customPageModuleDefinition } from '../pages/custom/definition';
 import { dashboardModuleDefinition } from '../pages/dashboard/definition';
 import { soundGridModuleDefinition } from '../soundGrid/definition';
+import { moduleWithDefaults } from '../shell/definition/defaults';
 import { appFile, appTheme, colour, iconRef, route } from '../shell/definition/values';
 
 const JAVA_KEYWORDS = new Set(
@@ -62,8 +63,11 @@ const drawerItem = z.discriminatedUnion('type', [
 
 const adUnitIds = z.array(z.string().regex(/^ca-app-pub-\d+\/\d+$/, 'not an AdMob ad unit id'));
 
+/** The most characters a launcher shows under the icon. */
+export const LAUNCHER_LABEL_MAX = 30;
+
 /** An app: everything that makes the engine this soundboard. */
-export const appDefinitionSchema = z
+const appDefinitionFields = z
   .strictObject({
     $schema: z.string().optional().describe('The JSON Schema of the format, for editors.'),
     formatVersion: z
@@ -74,7 +78,12 @@ export const appDefinitionSchema = z
         `The version of the format the definition is written in; this engine reads ${FORMAT_VERSION}.`,
       ),
     appName: z.string().min(1).describe('The display name: page title and about page.'),
-    launcherLabel: z.string().min(1).max(30).describe("The name under the phone's launcher icon."),
+    launcherLabel: z
+      .string()
+      .min(1)
+      .max(LAUNCHER_LABEL_MAX)
+      .optional()
+      .describe("The name under the phone's launcher icon; left out: the app's name."),
     appVersion: z
       .string()
       .regex(/^\d+(\.\d+)*$/, 'not a version name such as "1.4"')
@@ -112,7 +121,10 @@ export const appDefinitionSchema = z
     initialRoute: route.describe('The route the app opens on.'),
     drawerMenu: z
       .strictObject({
-        headerTitle: z.string(),
+        headerTitle: z
+          .string()
+          .optional()
+          .describe("The header's title; left out: the app's name."),
         headerSubtitle: z.string().default(''),
         showHeader: z.boolean(),
         menuItems: z.array(drawerItem),
@@ -151,6 +163,34 @@ export const appDefinitionSchema = z
       .describe('Error-reporting options; the DSN is a build setting.'),
   })
   .describe('An app definition of the soundboard engine.');
+
+type DefinitionFields = z.output<typeof appDefinitionFields>;
+
+/** The definition with what it left out taken from the app's name and theme. */
+function withDefaults(definition: DefinitionFields) {
+  const { appName, theme } = definition;
+  return {
+    ...definition,
+    launcherLabel: definition.launcherLabel ?? appName,
+    modules: definition.modules.map((module) => moduleWithDefaults(module, appName, theme)),
+    drawerMenu: {
+      ...definition.drawerMenu,
+      headerTitle: definition.drawerMenu.headerTitle ?? appName,
+    },
+  };
+}
+
+export const appDefinitionSchema = appDefinitionFields
+  .superRefine((definition, context) => {
+    if (definition.launcherLabel === undefined && definition.appName.length > LAUNCHER_LABEL_MAX) {
+      context.addIssue({
+        code: 'custom',
+        path: ['appName'],
+        message: `longer than the ${LAUNCHER_LABEL_MAX} characters a launcher shows: give a "launcherLabel" of at most ${LAUNCHER_LABEL_MAX}`,
+      });
+    }
+  })
+  .transform(withDefaults);
 
 export type AppDefinition = z.output<typeof appDefinitionSchema>;
 export type ModuleDefinition = AppDefinition['modules'][number];

@@ -1,5 +1,5 @@
 import { z } from 'zod';
-import { appFile, moduleCard, moduleFields } from '../shell/definition/values';
+import { clipFile, moduleCard, moduleFields } from '../shell/definition/values';
 
 export const trackFields = {
   title: z.string().min(1).describe("The clip's title."),
@@ -25,9 +25,7 @@ export const networkClipUrl = z.url({
 
 /** One clip of a playlist, packaged or from the network. */
 export const track = z.union([
-  z
-    .strictObject({ file: appFile.describe('An mp3 file of the app folder.'), ...trackFields })
-    .describe('A clip packaged with the app.'),
+  z.strictObject({ file: clipFile, ...trackFields }).describe('A clip packaged with the app.'),
   z
     .strictObject({
       url: networkClipUrl.describe('The "https://" address the clip streams from.'),

@@ -1,6 +1,6 @@
 import { z } from 'zod';
 import { networkClipUrl, trackFields } from '../audio/definition';
-import { appFile, colour, moduleCard, moduleFields } from '../shell/definition/values';
+import { appFile, clipFile, colour, moduleCard, moduleFields } from '../shell/definition/values';
 
 const tileFields = {
   ...trackFields,
@@ -10,7 +10,7 @@ const tileFields = {
 
 const tile = z.union([
   z
-    .strictObject({ file: appFile.describe('An mp3 file of the app folder.'), ...tileFields })
+    .strictObject({ file: clipFile, ...tileFields })
     .describe('A tile of a clip packaged with the app.'),
   z
     .strictObject({

@@ -27,7 +27,7 @@ describe('fetchAsset', () => {
   it.each([
     ['a clip', 'downloaded_assets/p/clip.mp3', 'ID3', 'audio/mpeg'],
     ['a packaged document', 'downloaded_assets/p/index.html', '<h1>Privacy</h1>', 'text/html'],
-    ['a document with a query', 'downloaded_assets/p/index.html?q=1', '<p>1</p>', 'text/html'],
+    ['a document whose name holds "?" and "#"', 'pages/Seite #2?.html', '<p>2</p>', 'text/html'],
   ])('gives %s', async (_, key, body, type) => {
     serve({ body, type });
     await expect((await fetchAsset(key)).text()).resolves.toBe(body);

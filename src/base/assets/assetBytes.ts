@@ -20,12 +20,12 @@ function appPageText(): Promise<string> {
  */
 async function isFallbackPage(key: string, response: Response): Promise<boolean> {
   if (!response.headers.get('content-type')?.startsWith('text/html')) return false;
-  if (!/\.html?$/i.test(key.split(/[?#]/)[0])) return true;
+  if (!/\.html?$/i.test(key)) return true;
   const [text, app] = await Promise.all([response.clone().text(), appPageText()]);
   return text === app;
 }
 
-/** A packaged asset; a missing asset is an error, not an empty or a wrong file. */
+/** A packaged asset by its path; a missing asset is an error, not an empty or a wrong file. */
 export async function fetchAsset(key: string): Promise<Response> {
   const response = await fetch(assetUrl(key));
   if (!response.ok) throw new Error(`Reading ${key} failed with HTTP ${response.status}`);

@@ -1,11 +1,12 @@
 import { z } from 'zod';
-import { appFile, moduleCard, moduleFields } from '../../shell/definition/values';
+import { appFile, moduleCard, moduleFields, ownTitle } from '../../shell/definition/values';
 
 /** A custom HTML page module in an app definition. */
 export const customPageModuleDefinition = z
   .strictObject({
     kind: z.literal('customPage'),
     ...moduleFields,
+    title: ownTitle,
     htmlFile: appFile.describe('The HTML document of the app folder that the page shows.'),
     cards: z
       .record(z.string(), moduleCard)

@@ -1,3 +1,5 @@
+import { decodeAssetPath } from '../../base/assets/assetPath';
+
 /**
  * The address resolved against `base`, or null when it does not parse (a port out of range, a bad
  * escape or character in the host, an unclosed IPv6 bracket): a document may link to anything.
@@ -11,14 +13,22 @@ export function parsedAddress(url: string, base: string): URL | null {
 }
 
 /**
- * The asset key of a packaged file's address, or null for any other address, one that does not
- * parse included.
+ * The path of the packaged file an address names, or null for any other address, one that does
+ * not parse included.
  */
-export function packagedKey(url: string, base = window.location.href): string | null {
+export function packagedPath(url: string, base = window.location.href): string | null {
   const root = new URL(import.meta.env.BASE_URL, base);
   const parsed = parsedAddress(url, root.href);
   if (parsed?.origin !== root.origin || !parsed.pathname.startsWith(root.pathname)) return null;
-  return parsed.href.slice(root.href.length);
+  return decodeAssetPath(parsed.pathname.slice(root.pathname.length)) ?? null;
+}
+
+/** A packaged file's path with the address's query and fragment, or null for any other address. */
+export function packagedKey(url: string, base = window.location.href): string | null {
+  const path = packagedPath(url, base);
+  if (path === null) return null;
+  const { search, hash } = new URL(url, base);
+  return `${path}${search}${hash}`;
 }
 
 /**

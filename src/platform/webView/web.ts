@@ -1,5 +1,5 @@
 import { fetchAsset } from '../../base/assets/assetBytes';
-import { decisionAddress, packagedKey } from './frameAddress';
+import { decisionAddress, packagedKey, packagedPath } from './frameAddress';
 import type { WebView, WebViewHandle, WebViewOptions } from './types';
 
 /**
@@ -116,7 +116,7 @@ class FrameWebView implements WebViewHandle {
 
   /** A missing packaged file can load as the app's own page, with status 200. */
   private failOnFallbackPage(doc: Document): void {
-    const key = packagedKey(doc.URL);
+    const key = packagedPath(doc.URL);
     if (key === null) return;
     fetchAsset(key).then(
       () => undefined,

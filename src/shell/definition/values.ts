@@ -1,6 +1,7 @@
 import { z } from 'zod';
 import { FONT_FAMILIES } from '../theme/fonts';
 import { TEXT_ROLES } from '../theme/types';
+import { FILE_PATH_PATTERN, filePathProblem } from './filePath';
 
 // The app-definition format's building blocks. Build-time only: the app imports just the types.
 
@@ -13,10 +14,19 @@ export const colour = z
 
 export const appFile = z
   .string()
-  .regex(/^(?!\/)(?!.*(^|\/)\.\.?(\/|$))[\w.\- /]+$/, {
-    message: 'not a file of the app folder: a relative path without ".." or a leading "/"',
+  // Names written on macOS arrive decomposed; the app packages and asks for the composed form.
+  .normalize('NFC')
+  .superRefine((path, context) => {
+    const problem = filePathProblem(path);
+    if (problem)
+      context.addIssue({ code: 'custom', message: `not a file of the app folder: ${problem}` });
   })
+  .meta({ pattern: FILE_PATH_PATTERN })
   .describe("A file of the app's folder, as a path relative to the folder.");
+
+export const clipFile = appFile.describe(
+  'A sound file of the app folder: MP3, M4A (AAC), Ogg (Vorbis or Opus), WAV or FLAC, with its extension.',
+);
 
 export const route = z
   .string()
@@ -145,25 +155,41 @@ const cardFields = {
   image: appFile.nullable().describe('The picture of the card, or null.'),
   cardTitle: z.string(),
   cardSubtitle: z.string(),
-  titleStyle: textStyle.nullable(),
-  subtitleStyle: textStyle.nullable(),
+  titleStyle: textStyle
+    .nullable()
+    .default(null)
+    .describe("The title's style; null: the theme's headline in its on-surface colour."),
+  subtitleStyle: textStyle
+    .nullable()
+    .default(null)
+    .describe("The subtitle's style; null: the theme's subtitle in its on-surface colour."),
   columnSpan: positiveInt,
   rowSpan: positiveInt,
   margin: z
     .tuple([nonNegative, nonNegative, nonNegative, nonNegative])
     .describe('Left, top, right and bottom margin.'),
-  border: z.strictObject({
-    color: colour,
-    width: nonNegative,
-    style: borderStyle,
-    radius: nonNegative,
-  }),
-  cardColor: colour,
-  panelColor: colour.describe('Colour of the panel behind the texts.'),
+  border: z
+    .strictObject({
+      color: colour,
+      width: nonNegative,
+      style: borderStyle,
+      radius: nonNegative,
+    })
+    .optional()
+    .describe("The card's outline and corners; left out: the theme's card style."),
+  cardColor: colour
+    .optional()
+    .describe("The colour under the picture; left out: the colour scheme's surface."),
+  panelColor: colour
+    .default('#00000000')
+    .describe('Colour of the panel behind the texts; transparent when left out.'),
 };
 
 export const moduleCard = z
-  .strictObject(cardFields)
+  .strictObject({
+    ...cardFields,
+    cardTitle: z.string().optional().describe("The card's title; left out: its module's title."),
+  })
   .describe("A card that opens the module it belongs to, keyed by the dashboard's route.");
 
 export const linkCard = z
@@ -178,11 +204,21 @@ export const linkCard = z
 export const bannerPlacement = z.literal('adMobBanner');
 export const interstitialPlacement = z.literal('adMobInterstitial');
 
+/** The title of a page that is not the app's own board (a document, the about page). */
+export const ownTitle = z
+  .string()
+  .describe('The page title in the app bar, the drawer and search results.');
+
 /** The fields every module kind has; each kind adds its own. */
 export const moduleFields = {
   route,
   icon: iconRef.describe("The module's icon (drawer entry)."),
-  title: z.string().describe('The page title in the app bar, the drawer and search results.'),
+  title: z
+    .string()
+    .optional()
+    .describe(
+      "The page title in the app bar, the drawer and search results; left out: the app's name.",
+    ),
   subtitle: z.string().default(''),
   caption: z.string().default(''),
   keywords: z
