@@ -8,7 +8,7 @@ cd "$(dirname "$0")/../android"
 junit=/usr/share/java/junit4.jar
 hamcrest=/usr/share/java/hamcrest-core.jar
 main=app/src/main/java
-tests=app/src/test/java/com/example/brakkasounds/ringtone
+tests=app/src/test/java
 out=$(mktemp -d)
 trap 'rm -rf "$out"' EXIT
 # The desktop JDK has every later method (InputStream.transferTo, String.isBlank, Map.of, ...),
@@ -30,9 +30,10 @@ run_tests() {
 
 # Plain means: no Android or Capacitor import. A decision class that gains one drops out of this
 # compile, and its tests stop compiling.
-mapfile -t plain < <(grep -L -E '^import (android|com\.getcapacitor)\.' "$main"/com/example/brakkasounds/ringtone/*.java)
+mapfile -t plain < <(grep -L -E '^import (android|com\.getcapacitor)\.' "$main"/com/example/brakkasounds/{ringtone,media}/*.java)
+mapfile -t plainTests < <(find "$tests" -name '*.java')
 javac_main -d "$out/plain" "${plain[@]}"
-javac_test -cp "$out/plain:$junit" -d "$out/test" "$tests"/*.java
+javac_test -cp "$out/plain:$junit" -d "$out/test" "${plainTests[@]}"
 run_tests "$out/plain:$out/test" "$out/test"
 
 mapfile -t stubs < <(find jvm-stubs -name '*.java')

@@ -5,6 +5,7 @@ import android.os.Handler;
 import android.os.Looper;
 import android.webkit.WebView;
 import androidx.core.splashscreen.SplashScreen;
+import com.example.brakkasounds.media.MediaSessionPlugin;
 import com.example.brakkasounds.ringtone.RingtonePlugin;
 import com.getcapacitor.Bridge;
 import com.getcapacitor.BridgeActivity;
@@ -26,6 +27,7 @@ public class MainActivity extends BridgeActivity {
         registerPlugin(RingtonePlugin.class);
         registerPlugin(AudioInterruptionsPlugin.class);
         registerPlugin(TouchFeedbackPlugin.class);
+        registerPlugin(MediaSessionPlugin.class);
         super.onCreate(savedInstanceState);
         Bridge bridge = getBridge();
         if (bridge == null) {
