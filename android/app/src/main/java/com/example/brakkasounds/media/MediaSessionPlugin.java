@@ -69,11 +69,11 @@ public class MediaSessionPlugin extends Plugin {
     }
 
     private synchronized void apply() {
-        Context context = getContext();
         if (!now.isActive()) {
             end();
             return;
         }
+        Context context = getContext();
         if (session == null) session = new PlaybackSession(context, this::onButton);
         session.show(now, artwork);
         // The session comes first: the service's start looks for it.
