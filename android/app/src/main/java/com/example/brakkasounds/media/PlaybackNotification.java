@@ -17,7 +17,7 @@ import java.util.List;
 
 /** The media notification: the clip, its buttons, and a tap that opens the app. */
 final class PlaybackNotification {
-    static final int ID = 37;
+    static final int ID = 1;
     private static final String CHANNEL = "playback";
 
     private PlaybackNotification() {}
