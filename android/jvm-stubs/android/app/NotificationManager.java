@@ -1,8 +1,11 @@
 package android.app;
 
+import androidx.annotation.RequiresApi;
+
 public class NotificationManager {
     public static final int IMPORTANCE_LOW = 2;
 
+    @RequiresApi(26)
     public void createNotificationChannel(NotificationChannel channel) {
         throw new RuntimeException("Stub!");
     }

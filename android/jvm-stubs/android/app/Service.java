@@ -3,6 +3,7 @@ package android.app;
 import android.content.ContextWrapper;
 import android.content.Intent;
 import android.os.IBinder;
+import androidx.annotation.RequiresApi;
 
 public abstract class Service extends ContextWrapper {
     public static final int START_NOT_STICKY = 2;
@@ -18,6 +19,7 @@ public abstract class Service extends ContextWrapper {
         throw new RuntimeException("Stub!");
     }
 
+    @RequiresApi(29)
     public final void startForeground(int id, Notification notification, int foregroundServiceType) {
         throw new RuntimeException("Stub!");
     }

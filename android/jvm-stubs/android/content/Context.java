@@ -2,6 +2,7 @@ package android.content;
 
 import android.content.pm.PackageManager;
 import android.content.res.AssetManager;
+import androidx.annotation.RequiresApi;
 
 public abstract class Context {
     public static final String NOTIFICATION_SERVICE = "notification";
@@ -28,6 +29,7 @@ public abstract class Context {
         throw new RuntimeException("Stub!");
     }
 
+    @RequiresApi(26)
     public ComponentName startForegroundService(Intent service) {
         throw new RuntimeException("Stub!");
     }
