@@ -53,5 +53,8 @@ export default defineConfig({
     setupFiles: ['src/test/setup.ts'],
     include: ['src/**/*.test.{ts,tsx}', 'scripts/**/*.test.ts'],
     restoreMocks: true,
+    // A timeout is there to end a hang; a loaded machine (the gate beside another run) is slow.
+    testTimeout: 30_000,
+    hookTimeout: 30_000,
   },
 });

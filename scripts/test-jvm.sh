@@ -30,7 +30,7 @@ run_tests() {
 
 # Plain means: no Android or Capacitor import. A decision class that gains one drops out of this
 # compile, and its tests stop compiling.
-mapfile -t plain < <(grep -L -E '^import (android|com\.getcapacitor)\.' "$main"/com/example/brakkasounds/{ringtone,media}/*.java)
+mapfile -t plain < <(find "$main" -name '*.java' -exec grep -L -E '^import (android|com\.getcapacitor)\.' {} +)
 mapfile -t plainTests < <(find "$tests" -name '*.java')
 javac_main -d "$out/plain" "${plain[@]}"
 javac_test -cp "$out/plain:$junit" -d "$out/test" "${plainTests[@]}"

@@ -115,11 +115,16 @@ const faults: [string, Mutate, string][] = [
   [
     'an unknown font',
     (d) => (d.theme.textTheme.fontFamily = 'Arial'),
-    'theme.textTheme.fontFamily: Invalid option: expected one of "Roboto"|"Lato"',
+    'theme.textTheme.fontFamily: must be one of "Roboto" or "Lato"',
   ],
   [
     'a colour that is not a colour',
     (d) => (d.theme.colorScheme.primary = '#12345'),
+    'theme.colorScheme.primary: not a colour',
+  ],
+  [
+    'a colour of 7 hex digits, between #RRGGBB and #AARRGGBB',
+    (d) => (d.theme.colorScheme.primary = '#FF8800F'),
     'theme.colorScheme.primary: not a colour',
   ],
   [
@@ -141,6 +146,16 @@ const faults: [string, Mutate, string][] = [
     'an action no module may name',
     (d) => (module(d, 1).actions = ['share']),
     'modules[1].actions[0]: no action "share" in the top-level "actions"',
+  ],
+  [
+    'an action named like a property every object has',
+    (d) => (module(d, 1).actions = ['toString']),
+    'modules[1].actions[0]: no action "toString" in the top-level "actions"',
+  ],
+  [
+    'a card key named like a property every object has',
+    (d) => (module(d, 0).cardReferences = [{ moduleRoute: '/player', cardKey: 'constructor' }]),
+    'modules[0].cardReferences[0].cardKey: the module "/player" has no card "constructor"',
   ],
   ['an initial route naming no module', (d) => (d.initialRoute = '/start'), 'initialRoute: '],
 ];

@@ -1,16 +1,20 @@
 import { readFileSync } from 'node:fs';
 import { join, relative, resolve } from 'node:path';
+import { getLocation } from 'jsonc-parser';
 import type { z } from 'zod';
 import {
   appDefinitionSchema,
   FORMAT_VERSION,
   type AppDefinition,
 } from '../../src/app/appDefinition';
+import { contrastChecks } from './contrastChecks';
 import { crossChecks } from './crossChecks';
+import { definitionText } from './definitionText';
 import { fileChecks, fileReferences } from './fileChecks';
 import { formatPath, JsonDocument, type JsonPath } from './jsonPositions';
+import { issueWords } from './issueWords';
 import { knownKeys, nearest } from './knownKeys';
-import { record, type Problem } from './problem';
+import { quoted, record, type Problem } from './problem';
 
 export const DEFINITION_FILE = 'app.json';
 
@@ -23,14 +27,6 @@ export interface CheckedApp {
 }
 
 type Issue = z.core.$ZodIssue;
-
-function valueAt(data: unknown, path: JsonPath): unknown {
-  let value = data;
-  for (const key of path)
-    value =
-      (record(value) as never)[key] ?? (Array.isArray(value) ? value[key as number] : undefined);
-  return value;
-}
 
 /** The issues of the union option that came closest, with their full paths. */
 function flatten(issue: Issue): Issue[] {
@@ -54,11 +50,9 @@ function schemaProblems(data: unknown, issues: readonly Issue[]): Problem[] {
         problems.push({
           path: [...path, key],
           atKey: true,
-          message: `unknown field "${key}"${near ? `; did you mean "${near}"?` : ''}`,
+          message: `unknown field ${quoted(key)}${near ? `; did you mean ${quoted(near)}?` : ''}`,
         });
       }
-    } else if (issue.code === 'invalid_type' && valueAt(data, path) === undefined) {
-      problems.push({ path, message: `missing: a value of type ${issue.expected} is required` });
     } else {
       problems.push({ path, message: issue.message });
     }
@@ -77,16 +71,24 @@ export async function checkApp(appFolder: string, cwd = process.cwd()): Promise<
   const folder = resolve(cwd, appFolder);
   const file = join(folder, DEFINITION_FILE);
   const shown = relative(cwd, file) || file;
-  let textOfFile: string;
+  let bytes: Buffer;
   try {
-    textOfFile = readFileSync(file, 'utf8');
+    bytes = readFileSync(file);
   } catch {
     return {
       folder,
       problems: [`${shown}:1:1 (the definition): no ${DEFINITION_FILE} in ${appFolder}`],
     };
   }
-  const document = new JsonDocument(textOfFile);
+  const decoded = definitionText(bytes);
+  if ('problem' in decoded) {
+    // Placed by the text before the fault: the value it is in, its line and column.
+    const lines = decoded.before.split('\n');
+    const at = `${lines.length}:${lines[lines.length - 1].length + 1}`;
+    const path = formatPath(getLocation(decoded.before, decoded.before.length).path);
+    return { folder, problems: [`${shown}:${at} ${path}: ${decoded.problem}`] };
+  }
+  const document = new JsonDocument(decoded.text);
   const line = (offset: number, path: string, message: string) => {
     const { line: l, column } = document.lineColumn(offset);
     return { offset, text: `${shown}:${l}:${column} ${path}: ${message}` };
@@ -99,7 +101,21 @@ export async function checkApp(appFolder: string, cwd = process.cwd()): Promise<
       ),
     };
   }
-  const data: unknown = JSON.parse(textOfFile);
+  if (document.duplicateFields.length > 0) {
+    return {
+      folder,
+      problems: document.duplicateFields.map((duplicate) => {
+        const first = document.lineColumn(duplicate.firstOffset);
+        const name = JSON.stringify(duplicate.path[duplicate.path.length - 1]);
+        return line(
+          duplicate.offset,
+          formatPath(duplicate.path),
+          `${name} is given twice, here and at ${first.line}:${first.column}: keep one`,
+        ).text;
+      }),
+    };
+  }
+  const data = document.value();
   const version = record(data).formatVersion;
   if (typeof version === 'number' && version > FORMAT_VERSION) {
     const at = line(
@@ -109,11 +125,12 @@ export async function checkApp(appFolder: string, cwd = process.cwd()): Promise<
     );
     return { folder, problems: [at.text] };
   }
-  const parsed = appDefinitionSchema.safeParse(data);
+  const parsed = appDefinitionSchema.safeParse(data, { error: issueWords });
   const problems = [
     ...(parsed.success ? [] : schemaProblems(data, parsed.error.issues)),
     ...crossChecks(data),
     ...(await fileChecks(folder, fileReferences(data))),
+    ...(parsed.success ? contrastChecks(parsed.data) : []),
   ];
   // One line per place: a value the schema refuses is not looked at again as a file.
   const seen = new Set<string>();

@@ -2,7 +2,7 @@ import { readFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { MATERIAL_GLYPHS } from '../../src/shell/theme/iconGlyphs';
 import type { JsonPath } from './jsonPositions';
-import { list, record, text, type Problem } from './problem';
+import { list, quoted, record, text, type Problem } from './problem';
 
 interface FontAwesomeIcon {
   readonly unicode: string;
@@ -66,7 +66,7 @@ export function crossChecks(data: unknown): Problem[] {
     else {
       problems.push({
         path: ['modules', index, 'route'],
-        message: `the route "${route}" is already the route of modules[${first}]`,
+        message: `the route ${quoted(route)} is already the route of modules[${first}]`,
       });
     }
   });
@@ -74,7 +74,7 @@ export function crossChecks(data: unknown): Problem[] {
   const needRoute = (value: unknown, path: JsonPath, what: string) => {
     const route = text(value);
     if (route !== undefined && !firstAt.has(route)) {
-      problems.push({ path, message: `${what} "${route}" names no module` });
+      problems.push({ path, message: `${what} ${quoted(route)} names no module` });
     }
   };
 
@@ -91,10 +91,10 @@ export function crossChecks(data: unknown): Problem[] {
     const icon = iconProblem(module.icon, ['modules', index, 'icon']);
     if (icon) problems.push(icon);
     list(module.actions).forEach((key, at) => {
-      if (typeof key === 'string' && !(key in actions)) {
+      if (typeof key === 'string' && !Object.hasOwn(actions, key)) {
         problems.push({
           path: ['modules', index, 'actions', at],
-          message: `no action "${key}" in the top-level "actions"`,
+          message: `no action ${quoted(key)} in the top-level "actions"`,
         });
       }
     });
@@ -107,12 +107,12 @@ export function crossChecks(data: unknown): Problem[] {
       if (!target) {
         problems.push({
           path: [...path, 'moduleRoute'],
-          message: `the card's module "${route}" names no module`,
+          message: `the card's module ${quoted(route)} names no module`,
         });
-      } else if (typeof cardKey === 'string' && !(cardKey in record(target.cards))) {
+      } else if (typeof cardKey === 'string' && !Object.hasOwn(record(target.cards), cardKey)) {
         problems.push({
           path: [...path, 'cardKey'],
-          message: `the module "${route}" has no card "${cardKey}"`,
+          message: `the module ${quoted(route)} has no card ${quoted(cardKey)}`,
         });
       }
     });

@@ -1,10 +1,10 @@
-import { readFileSync, statSync } from 'node:fs';
-import { isAbsolute, relative, resolve } from 'node:path';
+import { readdirSync, readFileSync, statSync, type Stats } from 'node:fs';
+import { isAbsolute, join, relative, resolve, sep } from 'node:path';
 import jpeg from 'jpeg-js';
 import { parseFile } from 'music-metadata';
 import { PNG } from 'pngjs';
 import type { JsonPath } from './jsonPositions';
-import { list, record, text, type Problem } from './problem';
+import { list, quoted, record, text, type Problem } from './problem';
 
 export type FileUse = 'picture' | 'png' | 'icon' | 'audio' | 'html';
 
@@ -82,6 +82,80 @@ async function useProblem(full: string, use: FileUse): Promise<string | undefine
   }
 }
 
+const READ_WORDS: Readonly<Record<string, string>> = {
+  ENAMETOOLONG: 'is too long a file name for the file system',
+  EACCES: 'cannot be read: permission denied',
+  EPERM: 'cannot be read: permission denied',
+  ELOOP: 'is a loop of symbolic links',
+};
+
+/** Why a file cannot be read, in words. */
+function readProblem(error: unknown): string {
+  const code = (error as NodeJS.ErrnoException | undefined)?.code;
+  return (
+    (code === undefined ? undefined : READ_WORDS[code]) ??
+    `cannot be read (${error instanceof Error ? error.message : String(error)})`
+  );
+}
+
+/**
+ * The file's path as the folder spells it when the definition's spelling differs only in case
+ * (the phone's file system tells case apart), or undefined when no such file is there.
+ */
+function spelledInFolder(folder: string, file: string): string | undefined {
+  let at = folder;
+  const parts: string[] = [];
+  for (const part of file.split('/').filter((p) => p !== '' && p !== '.')) {
+    let names: string[];
+    try {
+      names = readdirSync(at);
+    } catch {
+      return undefined;
+    }
+    const name = names.includes(part)
+      ? part
+      : names.find((n) => n.toLowerCase() === part.toLowerCase());
+    if (name === undefined) return undefined;
+    parts.push(name);
+    at = join(at, name);
+  }
+  return parts.join('/');
+}
+
+/** Why a named file cannot serve its use; undefined when it can. */
+async function fileProblem(
+  folder: string,
+  file: string,
+  use: FileUse,
+): Promise<string | undefined> {
+  const full = resolve(folder, file);
+  const inside = relative(folder, full).split(sep).join('/');
+  if (inside === '' || inside.startsWith('..') || isAbsolute(inside)) {
+    return `${quoted(file)} is outside the app folder`;
+  }
+  if (file.includes('\0')) return `${quoted(file)} is not a file name: it holds a NUL character`;
+  let stat: Stats | undefined;
+  try {
+    stat = statSync(full, { throwIfNoEntry: false });
+  } catch (error) {
+    // ENOTDIR: a path through a file, such as "icon.png/x", names no file either.
+    if ((error as NodeJS.ErrnoException).code !== 'ENOTDIR') {
+      return `${quoted(file)} ${readProblem(error)}`;
+    }
+  }
+  const spelled = spelledInFolder(folder, inside);
+  if (!stat?.isFile() || spelled !== inside) {
+    const hint = spelled === undefined ? '' : `; did you mean ${quoted(spelled)}?`;
+    return `the app folder has no file ${quoted(file)}${hint}`;
+  }
+  try {
+    const problem = await useProblem(full, use);
+    return problem && `${quoted(file)} is ${problem}`;
+  } catch (error) {
+    return `${quoted(file)} ${readProblem(error)}`;
+  }
+}
+
 /** Checks that each named file is in the folder and is what its use needs. */
 export async function fileChecks(
   folder: string,
@@ -89,19 +163,8 @@ export async function fileChecks(
 ): Promise<Problem[]> {
   const problems: Problem[] = [];
   for (const { path, file, use } of refs) {
-    const full = resolve(folder, file);
-    const inside = relative(folder, full);
-    if (inside === '' || inside.startsWith('..') || isAbsolute(inside)) {
-      problems.push({ path, message: `"${file}" is outside the app folder` });
-      continue;
-    }
-    const stat = statSync(full, { throwIfNoEntry: false });
-    if (!stat?.isFile()) {
-      problems.push({ path, message: `the app folder has no file "${file}"` });
-      continue;
-    }
-    const problem = await useProblem(full, use);
-    if (problem) problems.push({ path, message: `"${file}" is ${problem}` });
+    const message = await fileProblem(folder, file, use);
+    if (message) problems.push({ path, message });
   }
   return problems;
 }

@@ -49,8 +49,9 @@ function child(schema: z.ZodType, key: string | number, value: unknown): z.ZodTy
   if (def.type === 'record') return def.valueType;
   if (def.type === 'tuple') return def.items?.[Number(key)];
   for (const option of objectOptions(inner, value)) {
-    const field = defOf(option).shape?.[String(key)];
-    if (field) return field;
+    const shape = defOf(option).shape ?? {};
+    // An own field only: a key such as "constructor" names no field of the schema.
+    if (Object.hasOwn(shape, key)) return shape[key];
   }
   return undefined;
 }
@@ -96,4 +97,12 @@ export function nearest(name: string, known: readonly string[]): string | undefi
     if (d < bestDistance) [best, bestDistance] = [candidate, d];
   }
   return best;
+}
+
+/** The known name closest to a misspelt one when it is close enough to be the one meant. */
+export function close(name: string, known: readonly string[]): string | undefined {
+  const near = nearest(name, known);
+  return near !== undefined && distance(name, near) <= Math.max(2, Math.floor(name.length / 3))
+    ? near
+    : undefined;
 }

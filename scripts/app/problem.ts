@@ -17,3 +17,9 @@ export const record = (value: unknown): Loose =>
 export const list = (value: unknown): readonly unknown[] => (Array.isArray(value) ? value : []);
 export const text = (value: unknown): string | undefined =>
   typeof value === 'string' ? value : undefined;
+
+/** A value as a message quotes it: as JSON, so that no line break ends the line, and cut short. */
+export const quoted = (value: unknown): string =>
+  JSON.stringify(
+    typeof value === 'string' && value.length > 80 ? `${value.slice(0, 80)}…` : value,
+  ) ?? String(value);

@@ -1,4 +1,5 @@
 // @vitest-environment node
+import { spawnSync } from 'node:child_process';
 import { mkdirSync, readdirSync, rmSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { build } from 'vite';
@@ -36,5 +37,24 @@ it(
     expect(error).toHaveBeenCalledWith(
       expect.stringMatching(/test-app\/app\.json:\d+:\d+ buildNumber: not a positive integer$/),
     );
+  },
+);
+
+it(
+  "prints a refused build's problem lines and its summary, with no stack trace after them",
+  { timeout: 30_000 },
+  () => {
+    const { parent, folder } = writeTestApp({ ...testDefinition(), buildNumber: 0 });
+    parents.push(parent);
+    const run = spawnSync(
+      process.execPath,
+      ['node_modules/vite/bin/vite.js', 'build', '--outDir', join(parent, 'dist')],
+      { encoding: 'utf8', env: { ...process.env, APP: folder, NODE_ENV: 'production' } },
+    );
+    expect(run.status).toBe(1);
+    const lines = run.stderr.trim().split('\n');
+    expect(lines[0]).toMatch(/test-app\/app\.json:\d+:\d+ buildNumber: not a positive integer$/);
+    expect(lines.at(-1)).toMatch(/the app definition has 1 problem\(s\); nothing was built$/);
+    expect(run.stderr).not.toMatch(/^\s+at /m);
   },
 );

@@ -1,5 +1,6 @@
 import { createReadStream, readdirSync, readFileSync, statSync } from 'node:fs';
 import { extname, join, relative, resolve, sep } from 'node:path';
+import { inspect } from 'node:util';
 import { runnerImport, type Plugin } from 'vite';
 import type { AppDefinition } from '../../src/app/appDefinition';
 import type * as CheckApp from './checkApp';
@@ -23,6 +24,22 @@ const CONTENT_TYPES: Readonly<Record<string, string>> = {
   '.html': 'text/html; charset=utf-8',
   '.css': 'text/css',
 };
+
+/**
+ * The error that stops a build of a definition with problems. The problem lines printed before it
+ * say all there is: it has no stack trace for Vite to print after them.
+ */
+export class RefusedDefinition extends Error {
+  constructor(message: string) {
+    super(message);
+    this.name = 'RefusedDefinition';
+    this.stack = message;
+  }
+
+  [inspect.custom](): string {
+    return this.message;
+  }
+}
 
 /** Serves `virtual:app-definition` with a checked definition, also to the build's module runners. */
 export function appDefinitionModule(definition: () => AppDefinition | undefined): Plugin {
@@ -89,7 +106,7 @@ export function appDefinitionPlugin(app = selectedApp()): Plugin {
       const checked = await module.checkApp(app, config.root);
       if (!checked.definition) {
         for (const problem of checked.problems) console.error(problem);
-        throw new Error(
+        throw new RefusedDefinition(
           `${app}: the app definition has ${checked.problems.length} problem(s); nothing was built`,
         );
       }

@@ -5,6 +5,7 @@ import { spawnSync } from 'node:child_process';
 import { copyFileSync, mkdtempSync, readFileSync, rmSync, writeFileSync, cpSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
+import { parse } from 'jsonc-parser';
 import { loadTs } from '../android/loadTs.mjs';
 import { startServer } from './server.mjs';
 import { describe, median, ms, p90 } from './stats.mjs';
@@ -40,7 +41,8 @@ function build(app, outDir) {
 function writeBigGridApp() {
   const folder = mkdtempSync(join(tmpdir(), 'bench-grid-'));
   cpSync(SECOND_APP, folder, { recursive: true });
-  const definition = JSON.parse(readFileSync(join(folder, 'app.json'), 'utf8'));
+  // A definition may hold comments; the copy written back has none.
+  const definition = parse(readFileSync(join(folder, 'app.json'), 'utf8'));
   const grid = definition.modules.find((module) => module.kind === 'soundGrid');
   const sources = grid.playlist.filter((clip) => clip.file);
   grid.playlist = Array.from({ length: BIG_GRID_CLIPS }, (_, index) => {

@@ -2,12 +2,14 @@ import { setupIonicReact } from '@ionic/react';
 import { createRoot } from 'react-dom/client';
 import { buildAppConfig } from '../generated/appConfig';
 import { runAdSetup } from '../engagement/ads/adSetup';
+import { reportRendererLosses } from '../engagement/errorReporting/rendererLossReports';
 import { reportingOptions, reportingScope } from '../engagement/errorReporting/reportingOptions';
 import { AnalyticsParticipant } from '../engagement/gate/AnalyticsParticipant';
 import { navigationGate } from '../engagement/gate/NavigationGate';
 import { ratePromptManager } from '../engagement/ratePrompt/RatePromptManager';
 import { analytics } from '../platform/analytics';
 import { errorReporting } from '../platform/errorReporting';
+import { rendererLosses } from '../platform/rendererLosses';
 import { whenPlatformReady } from '../platform/whenPlatformReady';
 import type { AppConfig } from '../shell/config/types';
 import { FramePartsContext } from '../shell/frame/FrameParts';
@@ -38,7 +40,10 @@ function startApp(rootElement: HTMLElement, buildConfig: () => AppConfig): void 
   preloadFirstPictures(config);
   void errorReporting
     .init(reportingOptions(config), () => runApp(config, rootElement))
-    .then(() => errorReporting.configureScope(reportingScope(config)));
+    .then(() => {
+      errorReporting.configureScope(reportingScope(config));
+      void reportRendererLosses(rendererLosses, errorReporting);
+    });
 }
 
 function runApp(config: AppConfig, rootElement: HTMLElement): void {

@@ -10,6 +10,19 @@ export const trackFields = {
     .describe("The clip's artist; the developer's name when left out, none when null."),
 };
 
+/**
+ * The address of a clip from the network. The Android app allows no cleartext traffic
+ * (`usesCleartextTraffic`, and `allowMixedContent` in capacitor.config.ts), so an "http://" clip
+ * that plays in a browser's preview would stay silent on the phone.
+ */
+export const networkClipUrl = z.url({
+  protocol: /^https$/,
+  error: (issue) =>
+    typeof issue.input === 'string' && /^http:/i.test(issue.input)
+      ? 'an "http://" clip plays in the preview but not on the phone, which refuses cleartext traffic (usesCleartextTraffic and allowMixedContent are off): write "https://"'
+      : undefined,
+});
+
 /** One clip of a playlist, packaged or from the network. */
 export const track = z.union([
   z
@@ -17,7 +30,7 @@ export const track = z.union([
     .describe('A clip packaged with the app.'),
   z
     .strictObject({
-      url: z.url({ protocol: /^https?$/ }).describe('The address the clip streams from.'),
+      url: networkClipUrl.describe('The "https://" address the clip streams from.'),
       ...trackFields,
     })
     .describe('A clip played from the network.'),

@@ -1,32 +1,18 @@
 import definition from 'virtual:app-definition';
-import type { AppDefinition, ModuleDefinition } from '../app/appDefinition';
+import type { AppDefinition } from '../app/appDefinition';
 import type { IconRef } from '../shell/config/types';
-import type { Argb, TextStyleSpec } from '../shell/theme/types';
-import { fontStyle } from '../shell/theme/fonts';
+import { textStyleOf, type TextStyleDefinition } from '../shell/definition/theme';
+import type { TextStyleSpec } from '../shell/theme/types';
 
 /** This build's app definition: the build checked it against the schema before it began. */
 export const appDefinition = definition as AppDefinition;
 
-/** "#RRGGBB" (opaque) or "#AARRGGBB" as 0xAARRGGBB. */
-export function argb(colour: string): Argb {
-  const hex = colour.slice(1);
-  return Number.parseInt(hex.length === 6 ? `ff${hex}` : hex, 16) >>> 0;
-}
-
-type TextStyleDefinition = NonNullable<
-  Extract<ModuleDefinition, { kind: 'dashboard' }>['cards'][string]['titleStyle']
->;
+export { argb } from '../shell/definition/theme';
 
 export function textStyle(style: TextStyleDefinition): TextStyleSpec;
 export function textStyle(style: TextStyleDefinition | null): TextStyleSpec | null;
 export function textStyle(style: TextStyleDefinition | null): TextStyleSpec | null {
-  if (style === null) return null;
-  return fontStyle(style.fontFamily, {
-    size: style.size,
-    weight: style.weight,
-    color: argb(style.color),
-    italic: style.italic,
-  });
+  return style === null ? null : textStyleOf(style);
 }
 
 const ICON_FONT_PACKAGES: Readonly<Record<IconRef['fontFamily'], string>> = {

@@ -16,6 +16,8 @@ import { installLifecycle } from './lifecycle';
 import { nativeLifecycle } from './lifecycle/native';
 import { installMediaSession } from './mediaSession';
 import { nativeMediaSession } from './mediaSession/native';
+import { installRendererLosses } from './rendererLosses';
+import { nativeRendererLosses } from './rendererLosses/native';
 import { installRingtoneSetter } from './ringtoneSetter';
 import { nativeRingtoneSetter } from './ringtoneSetter/native';
 import { installSoundOutput } from './soundOutput';
@@ -43,6 +45,7 @@ export function installNativePlatform(): void {
   installHaptics(nativeHaptics);
   installLifecycle(nativeLifecycle);
   installMediaSession(nativeMediaSession);
+  installRendererLosses(nativeRendererLosses);
   installRingtoneSetter(nativeRingtoneSetter);
   installSoundOutput(nativeSoundOutput);
   installStoreReview(nativeStoreReview);

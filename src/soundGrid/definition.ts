@@ -1,5 +1,5 @@
 import { z } from 'zod';
-import { trackFields } from '../audio/definition';
+import { networkClipUrl, trackFields } from '../audio/definition';
 import { appFile, colour, moduleCard, moduleFields } from '../shell/definition/values';
 
 const tileFields = {
@@ -14,7 +14,7 @@ const tile = z.union([
     .describe('A tile of a clip packaged with the app.'),
   z
     .strictObject({
-      url: z.url({ protocol: /^https?$/ }).describe('The address the clip loads from.'),
+      url: networkClipUrl.describe('The "https://" address the clip loads from.'),
       ...tileFields,
     })
     .describe('A tile of a clip from the network.'),

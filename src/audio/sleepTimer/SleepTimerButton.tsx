@@ -2,6 +2,7 @@ import { IonButton } from '../../shell/ionic/button';
 import { useEffect, useState } from 'react';
 import { useStateHolder } from '../../base/state/useStateHolder';
 import { withOpacity, toCss } from '../../shell/theme/colors';
+import { themeColours } from '../../shell/theme/drawnColours';
 import { Icon, materialIcon } from '../../shell/theme/Icon';
 import { usePageTheme } from '../../shell/theme/PageThemeContext';
 import { textStyleCss } from '../../shell/theme/themeStyle';
@@ -19,7 +20,7 @@ export function SleepTimerButton({ pause }: { pause: () => void }) {
   const [sheetOpen, setSheetOpen] = useState(false);
   useEffect(() => () => control.close(), [control]);
 
-  const color = theme.colorScheme.primary;
+  const color = themeColours(theme).player.sleepTimer.color;
   return (
     <>
       <IonButton

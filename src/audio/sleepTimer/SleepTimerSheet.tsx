@@ -99,10 +99,10 @@ export function SleepTimerSheet({ isOpen, onPick, onOk, onClose }: SleepTimerShe
           </IonPicker>
         )}
         <div className="sleep-timer-sheet-actions">
-          <IonButton fill="clear" className="sleep-timer-action" onClick={onClose}>
+          <IonButton fill="clear" className="sleep-timer-action app-text-button" onClick={onClose}>
             Cancel
           </IonButton>
-          <IonButton fill="clear" className="sleep-timer-action" onClick={onOk}>
+          <IonButton fill="clear" className="sleep-timer-action app-text-button" onClick={onOk}>
             Ok
           </IonButton>
         </div>

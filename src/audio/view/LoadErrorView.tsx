@@ -20,7 +20,7 @@ export function LoadErrorView({ failure, onRetry }: LoadErrorViewProps) {
       </h2>
       <p style={textStyleCss(theme.textTheme.subtitle1)}>{failure.message}</p>
       <div className="audio-load-error-actions">
-        <IonButton fill="clear" onClick={onRetry}>
+        <IonButton fill="clear" className="app-text-button" onClick={onRetry}>
           Try again
         </IonButton>
       </div>

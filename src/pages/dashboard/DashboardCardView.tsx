@@ -2,6 +2,7 @@ import { IonRippleEffect } from '@ionic/react';
 import type { CSSProperties, ReactNode } from 'react';
 import { assetUrl } from '../../base/assets/assetUrl';
 import { toCss } from '../../shell/theme/colors';
+import { cardTextColours } from '../../shell/theme/drawnColours';
 import { usePageTheme } from '../../shell/theme/PageThemeContext';
 import { textStyleCss } from '../../shell/theme/themeStyle';
 import type { TextStyleSpec, ThemeConfig } from '../../shell/theme/types';
@@ -12,10 +13,10 @@ export function cardTextStyles(
   card: DashboardCard,
   theme: ThemeConfig,
 ): { title: TextStyleSpec; subtitle: TextStyleSpec } {
-  const color = theme.colorScheme.onSurface;
+  const colours = cardTextColours(card, theme.colorScheme);
   return {
-    title: card.titleStyle ?? { ...theme.textTheme.headline5, color },
-    subtitle: card.subtitleStyle ?? { ...theme.textTheme.subtitle2, color },
+    title: card.titleStyle ?? { ...theme.textTheme.headline5, color: colours.title.color },
+    subtitle: card.subtitleStyle ?? { ...theme.textTheme.subtitle2, color: colours.subtitle.color },
   };
 }
 

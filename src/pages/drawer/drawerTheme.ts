@@ -1,4 +1,5 @@
 import { withOpacity } from '../../shell/theme/colors';
+import { themeColours } from '../../shell/theme/drawnColours';
 import type { Argb, IconStyle, TextStyleSpec, ThemeConfig } from '../../shell/theme/types';
 
 export interface DrawerTheme {
@@ -21,17 +22,17 @@ export interface DrawerTheme {
  */
 export function drawerTheme(theme: ThemeConfig): DrawerTheme {
   const scheme = theme.colorScheme;
-  const onSurface = { color: scheme.onSurface };
+  const drawn = themeColours(theme).drawer;
   // The header is filled with the primary colour: its texts take the colour drawn on primary.
-  const onPrimary = { color: scheme.onPrimary };
+  const onHeader = { color: drawn.headerText.color };
   return {
-    panel: scheme.background,
-    text: scheme.onSurface,
-    headerFill: scheme.primary,
-    headerTitle: { ...theme.primaryTextTheme.headline5, ...onPrimary },
-    headerSubtitle: { ...theme.primaryTextTheme.subtitle1, ...onPrimary },
-    itemTitle: { ...theme.textTheme.subtitle1, ...onSurface },
-    icon: { ...theme.iconStyle, ...onSurface },
+    panel: drawn.panel.color,
+    text: drawn.text.color,
+    headerFill: drawn.header.color,
+    headerTitle: { ...theme.primaryTextTheme.headline5, ...onHeader },
+    headerSubtitle: { ...theme.primaryTextTheme.subtitle1, ...onHeader },
+    itemTitle: { ...theme.textTheme.subtitle1, color: drawn.text.color },
+    icon: { ...theme.iconStyle, color: scheme.onSurface },
     aboutIcon: scheme.primaryVariant,
     divider: { color: withOpacity(scheme.onBackground, 0.24), thickness: 0.75, indent: 15 },
     bottomDivider: scheme.onBackground,

@@ -1,5 +1,6 @@
 import { assetUrl } from '../../base/assets/assetUrl';
 import { previewProfile } from '../preview/profile';
+import { isAudio } from './audioSignature';
 import { RingtonePlatformError, type RingtoneSetter, type SetRingtoneOptions } from './types';
 
 /** Reads the clip for real, as a phone would; the preview profile plays the system's answer. */
@@ -17,7 +18,14 @@ export const webRingtoneSetter = {
     if (!response.ok) {
       throw new RingtonePlatformError(`Could not read ${source.path}: HTTP ${response.status}`);
     }
-    await response.arrayBuffer();
+    const clip = new Uint8Array(await response.arrayBuffer());
+    const type = response.headers.get('content-type');
+    // An empty clip is the system's to answer, as on the phone.
+    if (clip.length > 0 && !isAudio(clip, type)) {
+      throw new RingtonePlatformError(
+        `Could not read ${source.path}: not audio (${type ?? 'no type'})`,
+      );
+    }
     return answer;
   },
 } satisfies RingtoneSetter;

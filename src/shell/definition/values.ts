@@ -23,7 +23,12 @@ export const route = z
   .regex(/^\/[\w-]+(\/[\w-]+)*$/, {
     message: 'not a route: "/" and then letters, digits, "_" or "-"',
   })
-  .describe('A named route, such as "/player".');
+  // The page stack gives a route's second page the address "/about/2", its third "/about/3".
+  .regex(/^(?!.*\/\d+$)/, {
+    message:
+      'a route may not end in a "/<number>" segment: the app gives that address to a further page of a route, as "/about/2" to a second about page',
+  })
+  .describe('A named route, such as "/player"; its last segment is not a number.');
 
 const nonNegative = z.number().nonnegative();
 const positiveInt = z.number().int().positive();

@@ -3,6 +3,7 @@ import { useContext } from 'react';
 import type { ModuleConfig } from '../config/types';
 import type { PageContext } from '../navigation/PageContext';
 import { alphaOf, toCss } from '../theme/colors';
+import { themeColours } from '../theme/drawnColours';
 import { textStyleCss } from '../theme/themeStyle';
 import type { ThemeConfig } from '../theme/types';
 import { layoutActions } from './actionLayout';
@@ -27,6 +28,7 @@ export function AppBarView({ config, theme, context, height = TOOLBAR_HEIGHT }: 
   const titleStyle = theme.appBarStyle?.titleStyle ?? theme.primaryTextTheme.headline6;
   const iconStyle = actionIconStyle(theme, 24);
   const leadingIcon = theme.appBarStyle?.iconStyle;
+  const leadingColor = themeColours(theme).appBar.leadingIcon.color;
   const { buttons, overflow } = layoutActions(config.actions);
   const { DrawerButton } = useFrameParts();
   const drawer = useContext(PageDrawerContext);
@@ -43,7 +45,7 @@ export function AppBarView({ config, theme, context, height = TOOLBAR_HEIGHT }: 
       style={{
         '--app-bar-height': `${height}px`,
         '--app-bar-icon-size': leadingIcon && `${leadingIcon.size}px`,
-        '--app-bar-icon-color': leadingIcon && toCss(leadingIcon.color),
+        '--app-bar-icon-color': toCss(leadingColor),
         backgroundColor: toCss(background),
       }}
     >

@@ -11,13 +11,18 @@ import {
   type ThemeConfig,
 } from './types';
 
-function primarySurface(scheme: ColorScheme): Argb {
-  return scheme.brightness === 'dark' ? scheme.surface : scheme.primary;
+/** The scheme's role that fills primary surfaces such as the app bar: surface when dark. */
+export function primarySurfaceRole(scheme: ColorScheme): 'surface' | 'primary' {
+  return scheme.brightness === 'dark' ? 'surface' : 'primary';
 }
 
-function onPrimarySurface(scheme: ColorScheme): Argb {
-  return scheme.brightness === 'dark' ? scheme.onSurface : scheme.onPrimary;
+/** The role drawn on primary surfaces. */
+export function onPrimarySurfaceRole(scheme: ColorScheme): 'onSurface' | 'onPrimary' {
+  return scheme.brightness === 'dark' ? 'onSurface' : 'onPrimary';
 }
+
+const primarySurface = (scheme: ColorScheme): Argb => scheme[primarySurfaceRole(scheme)];
+const onPrimarySurface = (scheme: ColorScheme): Argb => scheme[onPrimarySurfaceRole(scheme)];
 
 export function deriveColors(scheme: ColorScheme): DerivedColors {
   const primary = primarySurface(scheme);

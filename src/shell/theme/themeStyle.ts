@@ -1,5 +1,6 @@
 import type { CSSProperties } from 'react';
 import { toCss } from './colors';
+import { themeColours } from './drawnColours';
 import { TEXT_ROLES, type TextStyleSpec, type ThemeConfig } from './types';
 
 /** CSS of one text style, for inline use. */
@@ -28,13 +29,14 @@ function kebab(role: string): string {
  */
 export function themeVariables(theme: ThemeConfig): Record<string, string> {
   const { colors, colorScheme: scheme } = theme;
-  const appBar = theme.appBarStyle;
+  const drawn = themeColours(theme);
+  const ring = (color: number) => `2px solid ${toCss(color)}`;
   const vars: Record<string, string> = {
     '--ion-background-color': toCss(colors.pageBackground),
     '--ion-text-color': toCss(scheme.onBackground),
     '--ion-font-family': 'Roboto, sans-serif',
-    '--ion-toolbar-background': toCss(appBar?.background ?? colors.primary),
-    '--ion-toolbar-color': toCss(appBar?.titleStyle.color ?? scheme.onSurface),
+    '--ion-toolbar-background': toCss(drawn.appBar.background.color),
+    '--ion-toolbar-color': toCss(drawn.appBar.leadingIcon.color),
     '--ion-item-background': 'transparent',
     '--ion-border-color': toCss(colors.divider),
     '--ion-color-primary': toCss(scheme.secondary),
@@ -51,6 +53,10 @@ export function themeVariables(theme: ThemeConfig): Record<string, string> {
     '--app-error': toCss(scheme.error),
     '--app-on-error': toCss(scheme.onError),
     '--app-dialog-background': toCss(colors.dialogBackground),
+    '--app-dialog-button-color': toCss(drawn.dialog.button.color),
+    '--app-focus-ring': ring(drawn.page.focus.color),
+    '--app-bar-focus-ring': ring(drawn.appBar.focus.color),
+    '--app-search-hint-color': toCss(drawn.search.hint.color),
     '--app-card-radius': `${theme.cardStyle.cornerRadius}px`,
     '--app-card-border': `${theme.cardStyle.borderWidth}px ${theme.cardStyle.borderStyle} ${toCss(theme.cardStyle.borderColor)}`,
     '--app-icon-color': toCss(theme.iconStyle.color),

@@ -1,6 +1,7 @@
 import { memo, useEffect, useRef } from 'react';
 import { assetUrl } from '../../base/assets/assetUrl';
 import { toCss } from '../../shell/theme/colors';
+import { TILE_STAR_COLOUR, TILE_TITLE_COLOUR } from '../../shell/theme/drawnColours';
 import type { ClipState } from '../SoundBank';
 import type { SoundTile } from '../SoundGridModuleConfig';
 import { Icon } from '../../shell/theme/Icon';
@@ -42,6 +43,7 @@ export const Tile = memo(function Tile({
       className={`sound-tile${playing ? ' sound-tile-playing' : ''}`}
       style={{
         backgroundColor: toCss(tile.color),
+        color: toCss(TILE_TITLE_COLOUR),
         backgroundImage: tile.picture ? `url("${assetUrl(tile.picture)}")` : undefined,
       }}
       // Still tappable: the tap says why it cannot play.
@@ -53,7 +55,7 @@ export const Tile = memo(function Tile({
       <span className="sound-tile-title">{tile.title}</span>
       {favourite && (
         <span className="sound-tile-star" role="img" aria-label="Favourite">
-          <Icon icon={FAVOURITE_ICON} size={18} />
+          <Icon icon={FAVOURITE_ICON} size={18} color={TILE_STAR_COLOUR} />
         </span>
       )}
     </button>

@@ -1,16 +1,30 @@
 package android.util;
 
-/** Writes nothing: the one SDK call that a test may reach without failing. */
+import java.util.ArrayList;
+import java.util.Collections;
+import java.util.List;
+
+/** Keeps its lines, so that a test can read what was logged. */
 public final class Log {
+    public static final List<String> LINES = Collections.synchronizedList(new ArrayList<String>());
+
+    public static int e(String tag, String msg) {
+        LINES.add("E/" + tag + ": " + msg);
+        return 0;
+    }
+
     public static int i(String tag, String msg) {
+        LINES.add("I/" + tag + ": " + msg);
         return 0;
     }
 
     public static int w(String tag, String msg) {
+        LINES.add("W/" + tag + ": " + msg);
         return 0;
     }
 
     public static int w(String tag, String msg, Throwable tr) {
+        LINES.add("W/" + tag + ": " + msg + ": " + tr);
         return 0;
     }
 }

@@ -2,6 +2,9 @@ package com.example.brakkasounds.media;
 
 import static org.junit.Assert.assertEquals;
 
+import android.util.Log;
+import java.util.Collections;
+
 import org.junit.Test;
 
 public class MediaSessionPluginTest {
@@ -21,19 +24,35 @@ public class MediaSessionPluginTest {
     }
 
     @Test
-    public void aCoverThatIsNotAPictureIsDroppedAndTheCallStillResolves() {
-        String[] covers = { "data:image/png;base64,@@@@", "data:image/png;base64,iVBORw0KGgo", "blob:x", "" };
-        for (String cover : covers) {
-            OptionsCall call = new OptionsCall().with("title", "Brakka Sound 2").with("artwork", cover);
-            assertEquals(cover, "resolve", answerTo(new MediaSessionPlugin(), "setMetadata", call));
+    public void aCoverThatIsNotAPictureIsDroppedAndLoggedAndTheCallStillResolves() {
+        String[][] covers = {
+            { "data:image/png;base64,@@@@", "W/MediaSession: No artwork: the cover's Base64 is malformed" },
+            // The decoder over the stubs throws, as BitmapFactory may on a truncated picture.
+            {
+                "data:image/png;base64,iVBORw0KGgo",
+                "W/MediaSession: No artwork: the cover could not be decoded: java.lang.RuntimeException: Stub!",
+            },
+            { "blob:x", "W/MediaSession: No artwork: the cover is not a Base64 image data URL" },
+            { "", null },
+        };
+        for (String[] cover : covers) {
+            Log.LINES.clear();
+            OptionsCall call = new OptionsCall().with("title", "Brakka Sound 2").with("artwork", cover[0]);
+            assertEquals(cover[0], "resolve", answerTo(new MediaSessionPlugin(), "setMetadata", call));
+            assertEquals(cover[0], cover[1] == null ? Collections.emptyList() : Collections.singletonList(cover[1]), Log.LINES);
         }
     }
 
     @Test
     public void aFailureOfTheSystemsSideRejectsTheCallInsteadOfEndingTheApp() {
         // Over the stubs every SDK call throws, as a system service that fails would.
+        Log.LINES.clear();
         OptionsCall call = new OptionsCall().with("playbackState", "playing");
         assertEquals("reject java.lang.RuntimeException: Stub!", answerTo(new MediaSessionPlugin(), "setPlaybackState", call));
+        assertEquals(
+            Collections.singletonList("W/MediaSession: The media session could not be updated: java.lang.RuntimeException: Stub!"),
+            Log.LINES
+        );
     }
 
     @Test

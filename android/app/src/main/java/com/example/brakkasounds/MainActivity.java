@@ -6,6 +6,8 @@ import android.os.Looper;
 import android.webkit.WebView;
 import androidx.core.splashscreen.SplashScreen;
 import com.example.brakkasounds.media.MediaSessionPlugin;
+import com.example.brakkasounds.renderer.RendererGoneListener;
+import com.example.brakkasounds.renderer.RendererLossesPlugin;
 import com.example.brakkasounds.ringtone.RingtonePlugin;
 import com.getcapacitor.Bridge;
 import com.getcapacitor.BridgeActivity;
@@ -27,6 +29,7 @@ public class MainActivity extends BridgeActivity {
         registerPlugin(RingtonePlugin.class);
         registerPlugin(AudioInterruptionsPlugin.class);
         registerPlugin(TouchFeedbackPlugin.class);
+        registerPlugin(RendererLossesPlugin.class);
         registerPlugin(MediaSessionPlugin.class);
         super.onCreate(savedInstanceState);
         Bridge bridge = getBridge();
@@ -42,6 +45,7 @@ public class MainActivity extends BridgeActivity {
                 }
             }
         );
+        bridge.addWebViewListener(new RendererGoneListener(this));
         new Handler(Looper.getMainLooper())
             .postDelayed(() -> firstScreenShown = true, SPLASH_AT_MOST_MS);
     }

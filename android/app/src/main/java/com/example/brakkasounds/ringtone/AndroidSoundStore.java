@@ -12,17 +12,14 @@ import android.os.Build;
 import android.os.Bundle;
 import android.provider.MediaStore;
 import android.provider.Settings;
-import java.io.FilterInputStream;
 import java.io.IOException;
 import java.io.InputStream;
 import java.io.OutputStream;
-import java.net.HttpURLConnection;
-import java.net.URI;
+import java.util.ArrayList;
+import java.util.List;
 
 /** The Android side of a sound install; every decision is the installer's. */
 final class AndroidSoundStore implements SoundStore {
-    private static final int CONNECT_TIMEOUT_MS = 15000;
-    private static final int READ_TIMEOUT_MS = 30000;
     // The web app's files sit under "public/" in the packaged assets.
     private static final String WEB_ASSETS = "public/";
 
@@ -93,62 +90,62 @@ final class AndroidSoundStore implements SoundStore {
     @Override
     public InputStream openSource(SoundSource source) throws IOException {
         if (source.type == SoundSource.Type.ASSET) return context.getAssets().open(WEB_ASSETS + source.path);
-        HttpURLConnection connection = (HttpURLConnection) URI.create(source.path).toURL().openConnection();
-        connection.setConnectTimeout(CONNECT_TIMEOUT_MS);
-        connection.setReadTimeout(READ_TIMEOUT_MS);
-        int status = connection.getResponseCode();
-        if (status < 200 || status > 299) {
-            connection.disconnect();
-            throw new IOException("download of " + source.path + " answered HTTP " + status);
-        }
-        // The copy stops at the cap too; this refuses an announced size before any byte.
-        if (connection.getContentLengthLong() > RingtoneInstaller.MAX_CLIP_BYTES) {
-            connection.disconnect();
-            throw new IOException(
-                "download of " + source.path + " is larger than " + RingtoneInstaller.MAX_CLIP_BYTES
-                    + " bytes"
-            );
-        }
-        return new FilterInputStream(connection.getInputStream()) {
-            @Override
-            public void close() throws IOException {
-                super.close();
-                connection.disconnect();
-            }
-        };
+        return new ClipDownload().open(source.path);
     }
 
-    @Override
-    public long findRow(SoundKind kind, String displayName) throws IOException {
-        Uri uri = collection();
-        Bundle query = new Bundle();
-        query.putString(
-            ContentResolver.QUERY_ARG_SQL_SELECTION,
-            MediaStore.MediaColumns.RELATIVE_PATH + "=? AND " + MediaStore.MediaColumns.DISPLAY_NAME + "=?"
-        );
-        query.putStringArray(
-            ContentResolver.QUERY_ARG_SQL_SELECTION_ARGS,
-            new String[] { kind.relativePath, displayName }
-        );
-        // A row left pending by an interrupted install is found too, and removed.
+    /** The rows of the query, pending ones included: an interrupted install's row is found too. */
+    private List<StoredRow> queryRows(Uri uri, Bundle query) throws IOException {
         if (Build.VERSION.SDK_INT >= Build.VERSION_CODES.R) {
             query.putInt(MediaStore.QUERY_ARG_MATCH_PENDING, MediaStore.MATCH_INCLUDE);
         } else {
             uri = MediaStore.setIncludePending(uri);
         }
-        String[] idOnly = { MediaStore.MediaColumns._ID };
-        try (Cursor cursor = resolver.query(uri, idOnly, query, null)) {
-            if (cursor == null) throw new IOException("MediaStore answered no rows for " + displayName);
-            if (!cursor.moveToFirst()) return -1;
-            return cursor.getLong(cursor.getColumnIndexOrThrow(MediaStore.MediaColumns._ID));
+        String[] columns = { MediaStore.MediaColumns._ID, MediaStore.MediaColumns.DISPLAY_NAME };
+        List<StoredRow> rows = new ArrayList<>();
+        try (Cursor cursor = resolver.query(uri, columns, query, null)) {
+            if (cursor == null) throw new IOException("MediaStore answered no rows for " + uri);
+            int idColumn = cursor.getColumnIndexOrThrow(MediaStore.MediaColumns._ID);
+            int nameColumn = cursor.getColumnIndexOrThrow(MediaStore.MediaColumns.DISPLAY_NAME);
+            while (cursor.moveToNext()) rows.add(new StoredRow(cursor.getLong(idColumn), cursor.getString(nameColumn)));
         }
+        return rows;
+    }
+
+    /**
+     * To an app without the right to read others' audio the provider answers only its own rows;
+     * the owner in the selection keeps it so should the app ever gain that right.
+     */
+    @Override
+    public List<StoredRow> ownRows(SoundKind kind) throws IOException {
+        Bundle query = new Bundle();
+        query.putString(
+            ContentResolver.QUERY_ARG_SQL_SELECTION,
+            MediaStore.MediaColumns.RELATIVE_PATH + "=? AND " + MediaStore.MediaColumns.OWNER_PACKAGE_NAME + "=?"
+        );
+        query.putStringArray(
+            ContentResolver.QUERY_ARG_SQL_SELECTION_ARGS,
+            new String[] { kind.relativePath, context.getPackageName() }
+        );
+        return queryRows(collection(), query);
     }
 
     @Override
-    public long insertPendingRow(SoundRow row) throws IOException {
+    public StoredRow insertPendingRow(SoundRow row) throws IOException {
         Uri inserted = resolver.insert(collection(), detailsOf(row));
         if (inserted == null) throw new IOException("MediaStore refused a row for " + row.displayName);
-        return ContentUris.parseId(inserted);
+        long id = ContentUris.parseId(inserted);
+        List<StoredRow> stored;
+        try {
+            stored = queryRows(rowOf(id), new Bundle());
+        } catch (IOException | RuntimeException e) {
+            deleteRow(id);
+            throw e;
+        }
+        if (stored.isEmpty()) {
+            deleteRow(id);
+            throw new IOException("MediaStore lost the row it added for " + row.displayName);
+        }
+        return stored.get(0);
     }
 
     @Override

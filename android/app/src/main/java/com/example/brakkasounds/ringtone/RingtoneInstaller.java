@@ -63,32 +63,51 @@ public final class RingtoneInstaller {
     }
 
     /**
-     * Writes the clip into a new row, hidden until complete, and makes it the default. The row that
-     * the kind's default names stays until the new row has replaced it; the clip's other rows (left
-     * pending by an interrupted install, or no longer the default) are removed first, which frees
-     * one of the clip's two names for the new row.
+     * Writes the clip into a new row, hidden until complete, and makes it the default. Of the clip's
+     * rows, the one that the kind's default names stays until the new row has replaced it; the
+     * others (left pending by an interrupted install, or no longer the default) are removed first.
      */
     private InstallOutcome installFrom(InputStream in, SoundKind kind, SoundSource source, String title)
         throws IOException {
         String currentDefault = store.readDefaultSound(kind);
         long inUse = -1;
-        String freeName = null;
-        for (String name : new String[] { source.displayName, source.alternateName }) {
-            long row = store.findRow(kind, name);
-            if (row >= 0 && SoundUris.sameRow(store.rowUri(row), currentDefault)) {
-                inUse = row;
-                continue;
+        for (StoredRow row : store.ownRows(kind)) {
+            if (!source.namesRow(row.displayName)) continue;
+            if (inUse < 0 && SoundUris.sameRow(store.rowUri(row.id), currentDefault)) {
+                inUse = row.id;
+            } else {
+                store.deleteRow(row.id);
             }
-            if (row >= 0) store.deleteRow(row);
-            if (freeName == null) freeName = name;
         }
-        long id = store.insertPendingRow(new SoundRow(kind, freeName, title, source.mimeType));
+        StoredRow stored = store.insertPendingRow(new SoundRow(kind, source.displayName, title, source.mimeType));
+        long id = stored.id;
         String uri = store.rowUri(id);
         boolean keep = false;
         try {
+            if (!source.namesRow(stored.displayName)) {
+                throw new IOException(
+                    "MediaStore stored " + source.displayName + " as " + stored.displayName
+                        + ", which a later install would not find"
+                );
+            }
             if (copy(in, id) == 0) return InstallOutcome.answer("the clip is empty: " + source.path);
             store.publishRow(id);
-            store.setDefaultSound(kind, uri);
+            try {
+                store.setDefaultSound(kind, uri);
+            } catch (RuntimeException e) {
+                // The system may have written the setting before it threw.
+                String after;
+                try {
+                    after = store.readDefaultSound(kind);
+                } catch (RuntimeException unreadable) {
+                    // It may name either row: the next install removes the one it does not.
+                    keep = true;
+                    throw e;
+                }
+                keep = SoundUris.sameRow(uri, after);
+                if (keep && inUse >= 0) store.deleteRow(inUse);
+                throw e;
+            }
             // The default may name the new row from here on, whatever it reads back as.
             keep = true;
         } finally {
@@ -96,7 +115,8 @@ public final class RingtoneInstaller {
         }
         String readBack = store.readDefaultSound(kind);
         if (!SoundUris.sameRow(uri, readBack)) {
-            // The old row stays too: the default may still name it.
+            // Only a default that still names the old row is known not to name the new one.
+            if (inUse >= 0 && SoundUris.sameRow(store.rowUri(inUse), readBack)) store.deleteRow(id);
             return InstallOutcome.answer(
                 "the default " + kind.wireName + " is " + readBack + " instead of " + uri
             );

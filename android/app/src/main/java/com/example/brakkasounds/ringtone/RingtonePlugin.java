@@ -5,14 +5,24 @@ import com.getcapacitor.Plugin;
 import com.getcapacitor.PluginCall;
 import com.getcapacitor.PluginMethod;
 import com.getcapacitor.annotation.CapacitorPlugin;
+import java.util.concurrent.Executor;
 import java.util.concurrent.ExecutorService;
 import java.util.concurrent.Executors;
+import java.util.concurrent.RejectedExecutionException;
 
 /** Sets a clip as ringtone, notification or alarm sound; the web side is `ringtoneSetter`. */
 @CapacitorPlugin(name = "Ringtone")
 public class RingtonePlugin extends Plugin {
-    // Copying and downloading stay off the bridge's thread; installs run one after another.
-    private final ExecutorService worker = Executors.newSingleThreadExecutor();
+    /**
+     * One worker for the process, never shut down: a call that arrives after its activity's
+     * teardown still runs, and the plugin of a recreated activity cannot install beside the old one
+     * (each install removes the clip's rows it does not keep).
+     */
+    private static final ExecutorService WORKER = Executors.newSingleThreadExecutor(task -> {
+        Thread thread = new Thread(task, "ringtone-install");
+        thread.setDaemon(true);
+        return thread;
+    });
 
     @PluginMethod
     public void set(PluginCall call) {
@@ -20,22 +30,30 @@ public class RingtonePlugin extends Plugin {
         String sourceType = call.getString("sourceType");
         String path = call.getString("path");
         String title = call.getString("title");
-        worker.execute(() -> {
-            InstallOutcome outcome;
-            // Anything thrown here would end the worker and the app with it, the call never answered.
-            try {
-                outcome = new RingtoneInstaller(soundStore()).install(kind, sourceType, path, title);
-            } catch (Throwable thrown) {
-                outcome = InstallOutcome.failureOf(thrown);
-            }
-            if (outcome.failed) {
-                call.reject(outcome.text);
-                return;
-            }
-            JSObject answer = new JSObject();
-            answer.put("result", outcome.text);
-            call.resolve(answer);
-        });
+        try {
+            worker().execute(() -> answer(call, install(kind, sourceType, path, title)));
+        } catch (RejectedExecutionException e) {
+            answer(call, InstallOutcome.failure("the install could not start: " + InstallOutcome.failureOf(e).text));
+        }
+    }
+
+    private InstallOutcome install(String kind, String sourceType, String path, String title) {
+        // Anything thrown here would end the worker and the app with it, the call never answered.
+        try {
+            return new RingtoneInstaller(soundStore()).install(kind, sourceType, path, title);
+        } catch (Throwable thrown) {
+            return InstallOutcome.failureOf(thrown);
+        }
+    }
+
+    private static void answer(PluginCall call, InstallOutcome outcome) {
+        if (outcome.failed) {
+            call.reject(outcome.text);
+            return;
+        }
+        JSObject answer = new JSObject();
+        answer.put("result", outcome.text);
+        call.resolve(answer);
     }
 
     /** The phone's MediaStore and settings; a test puts its own in. */
@@ -43,8 +61,8 @@ public class RingtonePlugin extends Plugin {
         return new AndroidSoundStore(getContext());
     }
 
-    @Override
-    protected void handleOnDestroy() {
-        worker.shutdown();
+    /** The process's install worker; a test puts in one that refuses. */
+    Executor worker() {
+        return WORKER;
     }
 }

@@ -5,6 +5,7 @@ import java.net.URISyntaxException;
 import java.util.HashMap;
 import java.util.Locale;
 import java.util.Map;
+import java.util.regex.Pattern;
 
 /** A clip to install: a packaged asset key or an address to download, checked before any use. */
 public final class SoundSource {
@@ -32,23 +33,31 @@ public final class SoundSource {
     public final String path;
     /** A file name safe for shared storage, the same for every install of the same clip. */
     public final String displayName;
-    /**
-     * The clip's second file name: a new install is written beside the row still in use, under
-     * whichever of the two names that row does not hold.
-     */
-    public final String alternateName;
     public final String mimeType;
+    /** The clip's name, or the name with the counter the provider adds where it is taken. */
+    private final Pattern rowNames;
 
     private SoundSource(Type type, String path, String fileName) {
         this.type = type;
         this.path = path;
-        this.displayName = fileName.replaceAll("[^A-Za-z0-9._ ()-]", "_");
-        int dot = displayName.lastIndexOf('.');
-        String extension = dot < 0 ? "" : displayName.substring(dot + 1).toLowerCase(Locale.ROOT);
+        String safe = fileName.replaceAll("[^A-Za-z0-9._ ()-]", "_");
+        int dot = safe.lastIndexOf('.');
+        String extension = dot < 0 ? "" : safe.substring(dot + 1).toLowerCase(Locale.ROOT);
         String mime = AUDIO_TYPES.get(extension);
         if (mime == null) throw new IllegalArgumentException("not an audio file: " + path);
         this.mimeType = mime;
-        this.alternateName = displayName.substring(0, dot) + " (2)" + displayName.substring(dot);
+        // "a (2).mp3" is also what the provider makes of "a.mp3": such a clip gets "a_(2).mp3", so
+        // that every counted name belongs to one clip only.
+        String base = safe.substring(0, dot).replaceFirst(" (\\([0-9]+\\))$", "_$1");
+        this.displayName = base + safe.substring(dot);
+        this.rowNames = Pattern.compile(
+            Pattern.quote(base) + "( \\([0-9]+\\))?" + Pattern.quote(safe.substring(dot))
+        );
+    }
+
+    /** Whether a row of the app's own with that file name holds this clip. */
+    public boolean namesRow(String storedName) {
+        return storedName != null && rowNames.matcher(storedName).matches();
     }
 
     /**

@@ -13,12 +13,20 @@ import java.util.List;
 import java.util.Map;
 import java.util.TreeMap;
 
-/** MediaStore, settings and defaults in memory, with the faults a phone can have. */
-final class FakeSoundStore implements SoundStore {
+/**
+ * MediaStore, settings and defaults in memory, with the faults a phone can have. Like the media
+ * provider, it answers only the app's own rows, and gives a new row whose name is taken on disk (by
+ * any row, the app's own or not) the first free "name (n).ext".
+ */
+class FakeSoundStore implements SoundStore {
+    static final String PACKAGE = "com.example.brakkasounds";
+
     static final class Row {
         SoundRow details;
         byte[] content = new byte[0];
         boolean pending;
+        /** The package that added the row; another app's, or null after the app's reinstall. */
+        String owner = PACKAGE;
     }
 
     int sdk = 34;
@@ -36,6 +44,13 @@ final class FakeSoundStore implements SoundStore {
     /** What the system answers for the default instead of what was set, when not null. */
     String readBackOverride;
     RuntimeException setDefaultFault;
+    /** Whether the system writes the setting before it throws the fault. */
+    boolean faultAfterWritingTheSetting;
+    /** What reading the default throws once setting it has thrown. */
+    RuntimeException readBackFault;
+    /** A name the provider stores every new row under instead of its own, when not null. */
+    String storesEveryRowAs;
+    private boolean settingThrew;
     private long nextId = 40;
 
     @Override
@@ -45,7 +60,7 @@ final class FakeSoundStore implements SoundStore {
 
     @Override
     public String packageName() {
-        return "com.example.brakkasounds";
+        return PACKAGE;
     }
 
     @Override
@@ -67,23 +82,54 @@ final class FakeSoundStore implements SoundStore {
     }
 
     @Override
-    public long findRow(SoundKind kind, String displayName) {
+    public List<StoredRow> ownRows(SoundKind kind) {
+        List<StoredRow> own = new ArrayList<>();
         for (Map.Entry<Long, Row> entry : rows.entrySet()) {
-            SoundRow row = entry.getValue().details;
-            if (row.kind == kind && row.displayName.equals(displayName)) return entry.getKey();
+            Row row = entry.getValue();
+            if (row.details.kind == kind && PACKAGE.equals(row.owner)) {
+                own.add(new StoredRow(entry.getKey(), row.details.displayName));
+            }
         }
-        return -1;
+        return own;
     }
 
     @Override
-    public long insertPendingRow(SoundRow details) {
+    public StoredRow insertPendingRow(SoundRow details) {
+        String name = storesEveryRowAs != null ? storesEveryRowAs : freeName(details.kind, details.displayName);
         Row row = new Row();
-        row.details = details;
+        row.details = new SoundRow(details.kind, name, details.title, details.mimeType);
         row.pending = true;
         long id = nextId++;
         rows.put(id, row);
         calls.add("insert pending " + id);
+        return new StoredRow(id, name);
+    }
+
+    /** A file of the kind's folder that the app does not own, under that name. */
+    long fileOfAnotherOwner(SoundKind kind, String name) {
+        long id = nextId++;
+        Row row = new Row();
+        row.details = new SoundRow(kind, name, "theirs", "audio/mpeg");
+        row.owner = null;
+        rows.put(id, row);
         return id;
+    }
+
+    /** The names of the kind's folder, as the disk (which ignores case) sees them. */
+    private boolean taken(SoundKind kind, String name) {
+        for (Row row : rows.values()) {
+            if (row.details.kind == kind && row.details.displayName.equalsIgnoreCase(name)) return true;
+        }
+        return false;
+    }
+
+    private String freeName(SoundKind kind, String name) {
+        int dot = name.lastIndexOf('.');
+        String candidate = name;
+        for (int n = 1; taken(kind, candidate); n++) {
+            candidate = name.substring(0, dot) + " (" + n + ")" + name.substring(dot);
+        }
+        return candidate;
     }
 
     @Override
@@ -122,13 +168,16 @@ final class FakeSoundStore implements SoundStore {
 
     @Override
     public void setDefaultSound(SoundKind kind, String uri) {
-        if (setDefaultFault != null) throw setDefaultFault;
+        settingThrew = setDefaultFault != null;
+        if (setDefaultFault != null && !faultAfterWritingTheSetting) throw setDefaultFault;
         defaults.put(kind, uri);
         calls.add("default " + kind.wireName + " " + uri);
+        if (setDefaultFault != null) throw setDefaultFault;
     }
 
     @Override
     public String readDefaultSound(SoundKind kind) {
+        if (readBackFault != null && settingThrew) throw readBackFault;
         return readBackOverride != null ? readBackOverride : defaults.get(kind);
     }
 }

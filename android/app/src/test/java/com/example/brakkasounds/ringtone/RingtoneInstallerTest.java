@@ -8,7 +8,10 @@ import static org.junit.Assert.assertTrue;
 import static org.junit.Assert.fail;
 
 import java.nio.charset.StandardCharsets;
+import java.util.ArrayList;
 import java.util.List;
+import java.util.Map;
+import java.util.TreeMap;
 import org.junit.Before;
 import org.junit.Test;
 
@@ -85,7 +88,7 @@ public class RingtoneInstallerTest {
             store.calls
         );
         assertEquals(List.of(41L), List.copyOf(store.rows.keySet()));
-        assertEquals("file_1622185694743 (2).mp3", store.rows.get(41L).details.displayName);
+        assertEquals("the provider's name beside the row in use", "file_1622185694743 (1).mp3", store.rows.get(41L).details.displayName);
         assertEquals("ID3 a newer take", new String(store.rows.get(41L).content, StandardCharsets.UTF_8));
 
         assertTrue(install("alarm").isSuccess());
@@ -134,6 +137,134 @@ public class RingtoneInstallerTest {
         assertEquals(List.of(42L), List.copyOf(store.rows.keySet()));
         assertEquals("file_1622185694743.mp3", store.rows.get(42L).details.displayName);
         assertArrayEquals(CLIP, store.rows.get(42L).content);
+    }
+
+    /** The clip's rows of the kind that the app owns. */
+    private List<Long> ownRowsOfTheClip(SoundKind kind) {
+        SoundSource clip = SoundSource.parse("asset", KEY);
+        List<Long> ids = new ArrayList<>();
+        for (StoredRow row : store.ownRows(kind)) {
+            if (clip.namesRow(row.displayName)) ids.add(row.id);
+        }
+        return ids;
+    }
+
+    @Test
+    public void reinstallsBesideFilesTheAppNoLongerOwnsLeaveOneRowOfTheClip() {
+        String[][] foreignNames = {
+            {},
+            // An earlier install of the app, or another app of the same clips.
+            { "file_1622185694743.mp3" },
+            { "file_1622185694743.mp3", "file_1622185694743 (1).mp3", "FILE_1622185694743 (2).MP3" },
+        };
+        for (String[] names : foreignNames) {
+            setUp();
+            Map<Long, String> foreign = new TreeMap<>();
+            for (String name : names) foreign.put(store.fileOfAnotherOwner(SoundKind.RINGTONE, name), name);
+            for (int install = 1; install <= 6; install++) {
+                store.sources.put(KEY, ("ID3 take " + install).getBytes(StandardCharsets.UTF_8));
+
+                assertTrue(install("ringtone").isSuccess());
+
+                String at = List.of(names) + ", install " + install;
+                List<Long> own = ownRowsOfTheClip(SoundKind.RINGTONE);
+                assertEquals(at, 1, own.size());
+                FakeSoundStore.Row row = store.rows.get(own.get(0));
+                assertEquals(at, uri(own.get(0)), store.defaults.get(SoundKind.RINGTONE));
+                assertFalse(at, row.pending);
+                assertEquals(at, "ID3 take " + install, new String(row.content, StandardCharsets.UTF_8));
+                for (Map.Entry<Long, String> file : foreign.entrySet()) {
+                    assertEquals(at, file.getValue(), store.rows.get(file.getKey()).details.displayName);
+                }
+            }
+        }
+    }
+
+    @Test
+    public void rowsOfOtherClipsAndOfOtherOwnersAreLeftAlone() {
+        String[] others = {
+            "file_1622185694743x.mp3",
+            "file_1622185694743 (1).ogg",
+            "file_1622185694743 (a).mp3",
+            "file_1622185694743_(2).mp3",
+            "xfile_1622185694743.mp3",
+            "file_16221856947.mp3",
+        };
+        for (String name : others) store.insertPendingRow(new SoundRow(SoundKind.RINGTONE, name, "t", "audio/mpeg"));
+        store.insertPendingRow(new SoundRow(SoundKind.ALARM, "file_1622185694743.mp3", "t", "audio/mpeg"));
+        long theirs = store.fileOfAnotherOwner(SoundKind.RINGTONE, "file_1622185694743 (7).mp3");
+        int before = store.rows.size();
+
+        assertTrue(install("ringtone").isSuccess());
+
+        assertEquals(before + 1, store.rows.size());
+        assertTrue(store.rows.containsKey(theirs));
+        assertEquals(1, ownRowsOfTheClip(SoundKind.RINGTONE).size());
+    }
+
+    @Test
+    public void aClipWhoseNameEndsInACounterKeepsItsRowsApartFromTheClipWithout() {
+        SoundSource counted = SoundSource.parse("asset", "clips/Loud (2).mp3");
+        SoundSource plain = SoundSource.parse("asset", "clips/Loud.mp3");
+        assertEquals("Loud_(2).mp3", counted.displayName);
+        assertTrue(plain.namesRow("Loud (2).mp3"));
+        assertFalse(plain.namesRow(counted.displayName));
+        assertTrue(counted.namesRow("Loud_(2) (1).mp3"));
+        assertFalse(counted.namesRow("Loud (2).mp3"));
+    }
+
+    @Test
+    public void aRowStoredUnderANameTheClipDoesNotOwnIsRemovedAndFails() {
+        store.storesEveryRowAs = "file_1622185694743.mp3.mpga";
+
+        InstallOutcome outcome = install("ringtone");
+
+        assertEquals(
+            "failure: MediaStore stored file_1622185694743.mp3 as file_1622185694743.mp3.mpga, which a later install would not find",
+            outcome.toString()
+        );
+        assertNothingInstalled();
+    }
+
+    @Test
+    public void aSystemThatThrowsAfterWritingTheSettingKeepsTheRowItNames() {
+        assertTrue(install("ringtone").isSuccess());
+        store.setDefaultFault = new IllegalStateException("could not cache the ringtone");
+        store.faultAfterWritingTheSetting = true;
+
+        InstallOutcome outcome = install("ringtone");
+
+        assertEquals("failure: could not cache the ringtone", outcome.toString());
+        assertEquals("the new row, which the default names, alone", List.of(41L), List.copyOf(store.rows.keySet()));
+        assertEquals(uri(41), store.defaults.get(SoundKind.RINGTONE));
+        assertArrayEquals(CLIP, store.rows.get(41L).content);
+    }
+
+    @Test
+    public void aDefaultThatCannotBeReadAfterTheSystemThrewKeepsBothRows() {
+        assertTrue(install("ringtone").isSuccess());
+        store.setDefaultFault = new IllegalStateException("could not cache the ringtone");
+        store.faultAfterWritingTheSetting = true;
+        store.readBackFault = new SecurityException("no reading settings");
+
+        assertEquals("failure: could not cache the ringtone", install("ringtone").toString());
+
+        assertEquals(List.of(40L, 41L), List.copyOf(store.rows.keySet()));
+        store.setDefaultFault = null;
+        store.readBackFault = null;
+        assertTrue(install("ringtone").isSuccess());
+        assertEquals("the next install tidies up", 1, ownRowsOfTheClip(SoundKind.RINGTONE).size());
+    }
+
+    @Test
+    public void aDefaultThatStillNamesTheOldRowLeavesOnlyTheOldRow() {
+        assertTrue(install("notification").isSuccess());
+        store.readBackOverride = uri(40);
+
+        InstallOutcome outcome = install("notification");
+
+        assertEquals("answer: the default notification is " + uri(40) + " instead of " + uri(41), outcome.toString());
+        assertEquals(List.of(40L), List.copyOf(store.rows.keySet()));
     }
 
     @Test
