@@ -12,8 +12,8 @@ export const ALLOWED_PERMISSIONS: Readonly<Record<string, string>> = {
   'android.permission.INTERNET': 'the app: ads, ad control, error reports',
   'android.permission.ACCESS_NETWORK_STATE': 'the AdMob and Sentry plugins',
   'android.permission.WRITE_SETTINGS': 'the ringtone plugin',
-  'android.permission.FOREGROUND_SERVICE': 'the media-session plugin',
-  'android.permission.FOREGROUND_SERVICE_MEDIA_PLAYBACK': 'the media-session plugin',
+  'android.permission.FOREGROUND_SERVICE': 'the playback service of the media session plugin',
+  'android.permission.FOREGROUND_SERVICE_MEDIA_PLAYBACK': 'the playback service of the media session plugin',
 };
 
 const REQUIRED_PERMISSIONS = ['android.permission.INTERNET'];

@@ -1,7 +1,13 @@
 import { registerPlugin, type PluginListenerHandle } from '@capacitor/core';
-import { MediaSession } from '@capgo/capacitor-media-session';
+import { scaledArtworkDataUrl } from './artwork';
 import { positionInSeconds } from './position';
-import type { InterruptionReason, MediaSessionBridge, NowPlayingMetadata } from './types';
+import { MediaSession } from './sessionPlugin';
+import type {
+  InterruptionReason,
+  MediaSessionAction,
+  MediaSessionBridge,
+  NowPlayingMetadata,
+} from './types';
 
 /** The app's own plugin (android/app): Android's "becoming noisy" broadcast. */
 interface AudioInterruptionsPlugin {
@@ -19,40 +25,34 @@ function logFailure(what: string): (error: unknown) => void {
   return (error) => console.log(`Media session ${what} failed: ${String(error)}`);
 }
 
-/** The plugin cannot read blob or web-view URLs: it gets the picture as a data URL. */
-async function dataUrlOf(url: string): Promise<string> {
-  if (url.startsWith('data:')) return url;
-  const blob = await (await fetch(url)).blob();
-  return new Promise((resolve, reject) => {
-    const reader = new FileReader();
-    reader.onload = () =>
-      typeof reader.result === 'string'
-        ? resolve(reader.result)
-        : reject(new Error('the picture was not read as a data URL'));
-    reader.onerror = () => reject(reader.error ?? new Error('the picture could not be read'));
-    reader.readAsDataURL(blob);
-  });
-}
-
 let metadataRevision = 0;
 
 async function sendMetadata(metadata: NowPlayingMetadata | null, revision: number): Promise<void> {
+  // The plugin cannot read blob or web-view addresses: it gets a small data URL, or no picture.
   const artwork = metadata?.artworkUrl
-    ? await dataUrlOf(metadata.artworkUrl).then(
-        (src) => [{ src }],
-        (error: unknown) => {
-          logFailure('artwork')(error);
-          return [];
-        },
-      )
-    : [];
+    ? await scaledArtworkDataUrl(metadata.artworkUrl).catch((error: unknown) => {
+        logFailure('artwork')(error);
+        return undefined;
+      })
+    : undefined;
   // A newer clip's metadata may have been sent while the picture was read.
   if (revision !== metadataRevision) return;
   await MediaSession.setMetadata({
     title: metadata?.title ?? '',
     artist: metadata?.artist ?? '',
-    artwork,
+    ...(artwork === undefined ? {} : { artwork }),
   });
+}
+
+const actionHandlers = new Map<MediaSessionAction, () => void>();
+let listeningForActions = false;
+
+function listenForActions(): void {
+  if (listeningForActions) return;
+  listeningForActions = true;
+  MediaSession.addListener('action', ({ action }) => actionHandlers.get(action)?.()).catch(
+    logFailure('actions'),
+  );
 }
 
 export const nativeMediaSession = {
@@ -71,9 +71,10 @@ export const nativeMediaSession = {
     if (seconds) MediaSession.setPositionState(seconds).catch(logFailure('position'));
   },
   setActionHandler: (action, handler) => {
-    MediaSession.setActionHandler({ action }, handler && (() => handler())).catch(
-      logFailure(action),
-    );
+    if (handler) actionHandlers.set(action, handler);
+    else actionHandlers.delete(action);
+    listenForActions();
+    MediaSession.setActionHandled({ action, handled: handler !== null }).catch(logFailure(action));
   },
   onInterruption: (listener) => {
     const handle = AudioInterruptions.addListener('interrupted', ({ reason }) => listener(reason));

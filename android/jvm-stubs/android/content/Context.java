@@ -1,8 +1,12 @@
 package android.content;
 
+import android.content.pm.PackageManager;
 import android.content.res.AssetManager;
+import androidx.annotation.RequiresApi;
 
 public abstract class Context {
+    public static final String NOTIFICATION_SERVICE = "notification";
+
     public abstract String getPackageName();
 
     public abstract ContentResolver getContentResolver();
@@ -12,4 +16,25 @@ public abstract class Context {
     public abstract void startActivity(Intent intent);
 
     public abstract void unregisterReceiver(BroadcastReceiver receiver);
+
+    public Object getSystemService(String name) {
+        throw new RuntimeException("Stub!");
+    }
+
+    public PackageManager getPackageManager() {
+        throw new RuntimeException("Stub!");
+    }
+
+    public ComponentName startService(Intent service) {
+        throw new RuntimeException("Stub!");
+    }
+
+    @RequiresApi(26)
+    public ComponentName startForegroundService(Intent service) {
+        throw new RuntimeException("Stub!");
+    }
+
+    public boolean stopService(Intent service) {
+        throw new RuntimeException("Stub!");
+    }
 }

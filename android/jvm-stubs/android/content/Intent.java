@@ -9,6 +9,10 @@ public class Intent {
         throw new RuntimeException("Stub!");
     }
 
+    public Intent(Context packageContext, Class<?> cls) {
+        throw new RuntimeException("Stub!");
+    }
+
     public Intent addFlags(int flags) {
         throw new RuntimeException("Stub!");
     }

@@ -12,4 +12,19 @@ public final class Log {
         LINES.add("E/" + tag + ": " + msg);
         return 0;
     }
+
+    public static int i(String tag, String msg) {
+        LINES.add("I/" + tag + ": " + msg);
+        return 0;
+    }
+
+    public static int w(String tag, String msg) {
+        LINES.add("W/" + tag + ": " + msg);
+        return 0;
+    }
+
+    public static int w(String tag, String msg, Throwable tr) {
+        LINES.add("W/" + tag + ": " + msg + ": " + tr);
+        return 0;
+    }
 }

@@ -9,6 +9,10 @@ public class PluginCall {
         throw new RuntimeException("Stub!");
     }
 
+    public Double getDouble(String name) {
+        throw new RuntimeException("Stub!");
+    }
+
     public void resolve() {
         throw new RuntimeException("Stub!");
     }

@@ -5,6 +5,7 @@ import android.os.Handler;
 import android.os.Looper;
 import android.webkit.WebView;
 import androidx.core.splashscreen.SplashScreen;
+import com.example.brakkasounds.media.MediaSessionPlugin;
 import com.example.brakkasounds.renderer.RendererGoneListener;
 import com.example.brakkasounds.renderer.RendererLossesPlugin;
 import com.example.brakkasounds.ringtone.RingtonePlugin;
@@ -29,6 +30,7 @@ public class MainActivity extends BridgeActivity {
         registerPlugin(AudioInterruptionsPlugin.class);
         registerPlugin(TouchFeedbackPlugin.class);
         registerPlugin(RendererLossesPlugin.class);
+        registerPlugin(MediaSessionPlugin.class);
         super.onCreate(savedInstanceState);
         Bridge bridge = getBridge();
         if (bridge == null) {

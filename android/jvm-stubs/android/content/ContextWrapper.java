@@ -1,0 +1,30 @@
+package android.content;
+
+import android.content.res.AssetManager;
+
+public class ContextWrapper extends Context {
+    @Override
+    public String getPackageName() {
+        throw new RuntimeException("Stub!");
+    }
+
+    @Override
+    public ContentResolver getContentResolver() {
+        throw new RuntimeException("Stub!");
+    }
+
+    @Override
+    public AssetManager getAssets() {
+        throw new RuntimeException("Stub!");
+    }
+
+    @Override
+    public void startActivity(Intent intent) {
+        throw new RuntimeException("Stub!");
+    }
+
+    @Override
+    public void unregisterReceiver(BroadcastReceiver receiver) {
+        throw new RuntimeException("Stub!");
+    }
+}
