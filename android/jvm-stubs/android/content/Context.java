@@ -1,7 +1,9 @@
 package android.content;
 
 import android.content.res.AssetManager;
+import stubs.Api;
 
+@Api(1)
 public abstract class Context {
     public abstract String getPackageName();
 

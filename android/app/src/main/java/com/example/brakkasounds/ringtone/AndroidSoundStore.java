@@ -12,6 +12,7 @@ import android.os.Build;
 import android.os.Bundle;
 import android.provider.MediaStore;
 import android.provider.Settings;
+import androidx.annotation.RequiresApi;
 import java.io.FilterInputStream;
 import java.io.IOException;
 import java.io.InputStream;
@@ -20,6 +21,7 @@ import java.net.HttpURLConnection;
 import java.net.URI;
 
 /** The Android side of a sound install; every decision is the installer's. */
+@RequiresApi(29)
 final class AndroidSoundStore implements SoundStore {
     private static final int CONNECT_TIMEOUT_MS = 15000;
     private static final int READ_TIMEOUT_MS = 30000;
