@@ -81,6 +81,21 @@ const fixtures: [string, string, string[]][] = [
     '@RequiresApi(29) Runnable r() {\n return () -> MediaStore.setIncludePending(null);\n}',
     [],
   ],
+  [
+    'an anonymous class and a lambda made under a guard',
+    'void f(java.util.List<Object> l) {\n if (Build.VERSION.SDK_INT >= 29) {\n  l.add(new Object() { Uri u() { return MediaStore.setIncludePending(null); } });\n  l.add((Runnable) () -> MediaStore.setIncludePending(null));\n }\n}',
+    [],
+  ],
+  [
+    'a lambda made without a guard',
+    'Runnable r() {\n return () -> MediaStore.setIncludePending(null);\n}',
+    ['F.java:3: android.provider.MediaStore.setIncludePending needs API 29'],
+  ],
+  [
+    'a local class also made without a guard',
+    'Object o() {\n class L { Uri u() { return MediaStore.setIncludePending(null); } }\n if (Build.VERSION.SDK_INT >= 29) return new L();\n return new L();\n}',
+    ['F.java:3: android.provider.MediaStore.setIncludePending needs API 29'],
+  ],
   ['Java 8 parts that Android 7 has', 'java.util.List<String> l = new java.util.ArrayList<>();\nlong n = l.stream().filter(s -> !s.isEmpty()).count();', []],
 ];
 

@@ -166,18 +166,99 @@ function lineOf(method: MethodCode, pc: number): number | undefined {
   return line;
 }
 
+interface Site {
+  readonly klass: ClassFile;
+  readonly method: MethodCode;
+  readonly pc: number;
+}
+
+/** An anonymous or local class: made only where its method says `new`. */
+const LOCAL_CLASS = /\$\d+\w*$/;
+
+/**
+ * The level each instruction of the app stands at: the highest of the minSdk, the `@RequiresApi`
+ * of its method and class, and the version checks around it. An anonymous or local class, and a
+ * lambda, runs only once made, so it also stands at the lowest level of the places that make it.
+ */
+class Standing {
+  private readonly classes: Map<string, ClassFile>;
+  private readonly made = new Map<string, Site[]>();
+  private readonly classLevels = new Map<string, number>();
+  private readonly methodLevels = new Map<MethodCode, number>();
+  private readonly regions = new Map<MethodCode, Region[]>();
+
+  constructor(
+    app: readonly ClassFile[],
+    private readonly minSdk: number,
+  ) {
+    this.classes = new Map(app.map((c) => [c.name, c]));
+    for (const klass of app) {
+      for (const method of klass.members.values()) {
+        for (const { op, reference, bootstrap, pc } of method.code) {
+          const made =
+            op === 'new' && reference && LOCAL_CLASS.test(reference.owner) && this.classes.has(reference.owner)
+              ? reference.owner
+              : bootstrap === undefined
+                ? undefined
+                : klass.bootstrapTargets[bootstrap];
+          if (made !== undefined) this.made.set(made, [...(this.made.get(made) ?? []), { klass, method, pc }]);
+        }
+      }
+    }
+  }
+
+  /** The lowest level among the places that make it; no bound when nothing in the app does. */
+  private madeAt(key: string): number {
+    const sites = this.made.get(key);
+    return sites ? Math.min(...sites.map((site) => this.at(site.klass, site.method, site.pc))) : 0;
+  }
+
+  classLevel(klass: ClassFile): number {
+    const known = this.classLevels.get(klass.name);
+    if (known !== undefined) return known;
+    // While being worked out (a class that makes itself): the minSdk, the strictest.
+    this.classLevels.set(klass.name, this.minSdk);
+    const marked = markedClassLevel(this.classes, klass.name) ?? 0;
+    const outer = outerName(klass.name);
+    const around = outer && this.classes.has(outer) ? this.classLevel(this.classes.get(outer) as ClassFile) : 0;
+    const made = LOCAL_CLASS.test(klass.name) ? this.madeAt(klass.name) : 0;
+    const level = Math.max(this.minSdk, marked, around, made);
+    this.classLevels.set(klass.name, level);
+    return level;
+  }
+
+  private methodLevel(klass: ClassFile, method: MethodCode): number {
+    const known = this.methodLevels.get(method);
+    if (known !== undefined) return known;
+    this.methodLevels.set(method, this.minSdk);
+    const made = /^lambda\$/.test(method.name) ? this.madeAt(`${klass.name}.${method.key}`) : 0;
+    const level = Math.max(this.classLevel(klass), method.level ?? 0, made);
+    this.methodLevels.set(method, level);
+    return level;
+  }
+
+  at(klass: ClassFile, method: MethodCode, pc: number): number {
+    let regions = this.regions.get(method);
+    if (!regions) {
+      regions = guardedRegions(method);
+      this.regions.set(method, regions);
+    }
+    const guards = regions.filter((r) => pc >= r.start && pc < r.end).map((r) => r.level);
+    return Math.max(this.methodLevel(klass, method), ...guards);
+  }
+}
+
 /** Every reference above the level it stands at; empty when the code keeps to its levels. */
 export function apiLevelProblems(check: LevelCheck): string[] {
   const levels = new Levels(check);
-  const appClasses = new Map(check.app.map((c) => [c.name, c]));
+  const standing = new Standing(check.app, check.minSdk);
   const problems = new Set<string>();
   for (const klass of check.app) {
     const pkg = klass.name.slice(0, klass.name.lastIndexOf('/') + 1);
     const file = `${check.sourceRoot}/${pkg}${klass.sourceFile ?? `${klass.name.replace(/\$.*$/, '')}.java`}`;
-    const classLevel = Math.max(check.minSdk, markedClassLevel(appClasses, klass.name) ?? 0);
-    const report = (at: string, shown: string, resolved: Resolved, standing: number) => {
+    const report = (at: string, shown: string, resolved: Resolved, level: number) => {
       if ('problem' in resolved) problems.add(`${at}: ${resolved.problem}`);
-      else if (resolved.level > standing) {
+      else if (resolved.level > level) {
         problems.add(
           `${at}: ${shown} needs API ${resolved.level} (the minSdk is ${check.minSdk}): ` +
             `use it under if (Build.VERSION.SDK_INT >= ${resolved.level}), or in a method or class marked ` +
@@ -186,21 +267,13 @@ export function apiLevelProblems(check: LevelCheck): string[] {
       }
     };
     for (const parent of [klass.superName, ...klass.interfaces].filter((n): n is string => n !== undefined)) {
-      report(file, `${dotted(klass.name)} extends ${dotted(parent)}, which`, levels.classLevel(parent), classLevel);
+      report(file, `${dotted(klass.name)} extends ${dotted(parent)}, which`, levels.classLevel(parent), standing.classLevel(klass));
     }
     for (const method of klass.members.values()) {
-      const host = /^lambda\$(.+)\$\d+$/.exec(method.name)?.[1];
-      const hostLevels = [...klass.members.values()].filter((m) => m.name === host).map((m) => m.level ?? 0);
-      const methodLevel = Math.max(classLevel, method.level ?? 0, hostLevels.length > 0 ? Math.min(...hostLevels) : 0);
-      const regions = guardedRegions(method);
       for (const instruction of method.code) {
         const reference = instruction.reference;
         // A `new` is followed by its constructor's call, which names the class too.
         if (!reference || instruction.op === 'invokedynamic' || instruction.op === 'new') continue;
-        const standing = Math.max(
-          methodLevel,
-          ...regions.filter((r) => instruction.pc >= r.start && instruction.pc < r.end).map((r) => r.level),
-        );
         const line = lineOf(method, instruction.pc);
         const member = reference.member?.replace(/:.*$/, '');
         const shown =
@@ -209,9 +282,9 @@ export function apiLevelProblems(check: LevelCheck): string[] {
             : member === '<init>'
               ? `new ${dotted(reference.owner)}`
               : `${dotted(reference.owner)}.${member}`;
-        report(line === undefined ? file : `${file}:${line}`, shown, levels.of(reference), standing);
+        report(line === undefined ? file : `${file}:${line}`, shown, levels.of(reference), standing.at(klass, method, instruction.pc));
       }
     }
   }
-  return [...problems].sort();
+  return [...problems].sort((a, b) => a.localeCompare(b, 'en', { numeric: true }));
 }

@@ -16,6 +16,8 @@ export interface Instruction {
   readonly reference?: Reference;
   /** Branch targets, for jumps and switches. */
   readonly targets: readonly number[];
+  /** For `invokedynamic`, the index of its bootstrap method. */
+  readonly bootstrap?: number;
 }
 
 export interface MethodCode {
@@ -39,6 +41,8 @@ export interface ClassFile {
   readonly level?: number;
   /** Fields and methods by `name:descriptor`. */
   readonly members: ReadonlyMap<string, MethodCode>;
+  /** By bootstrap index, the method a lambda or method reference calls: `owner.name:descriptor`. */
+  readonly bootstrapTargets: readonly (string | undefined)[];
 }
 
 const LEVEL_ANNOTATIONS = /^(androidx\.annotation\.RequiresApi|stubs\.Api)\($/;
@@ -135,6 +139,8 @@ function parseClass(lines: string[]): ClassFile {
   const interfaces = listed ? listed[1].split(',').map((n) => internal(n.trim())) : [];
   const sourceFile = /^SourceFile: "(.+)"$/.exec(lines.find((l) => l.startsWith('SourceFile: ')) ?? '')?.[1];
   const members = new Map<string, MethodCode>();
+  const bootstrapTargets: (string | undefined)[] = [];
+  let bootstrapIndex = -1;
   let level: number | undefined;
   let current: MutableMethod | undefined;
   let inBody = false;
@@ -160,6 +166,15 @@ function parseClass(lines: string[]): ClassFile {
       commit();
       current = { key: '', name: memberName(text, name), code: [], handlers: [], lines: [] };
       section = '';
+      continue;
+    }
+    if (section === 'BootstrapMethods:') {
+      const entry = /^(\d+): #/.exec(text);
+      if (entry) bootstrapIndex = Number(entry[1]);
+      const target = /^#\d+ REF_invoke\w+ (\S+)$/.exec(text);
+      if (!entry && target && bootstrapTargets[bootstrapIndex] === undefined) {
+        bootstrapTargets[bootstrapIndex] = target[1].replace(/"/g, '');
+      }
       continue;
     }
     if (section.startsWith('RuntimeInvisibleAnnotations:') && !current) {
@@ -198,6 +213,7 @@ function parseClass(lines: string[]): ClassFile {
         operand,
         reference: note === undefined ? undefined : referenceOf(note, name),
         targets: /^(if|goto|jsr)/.test(op) ? [Number(operand)] : [],
+        bootstrap: op === 'invokedynamic' ? Number(/^InvokeDynamic #(\d+):/.exec(note ?? '')?.[1]) : undefined,
       });
       inSwitch = op === 'tableswitch' || op === 'lookupswitch';
       continue;
@@ -219,5 +235,13 @@ function parseClass(lines: string[]): ClassFile {
     }
   }
   commit();
-  return { name, superName: isInterface ? undefined : comment('super_class'), interfaces, sourceFile, level, members };
+  return {
+    name,
+    superName: isInterface ? undefined : comment('super_class'),
+    interfaces,
+    sourceFile,
+    level,
+    members,
+    bootstrapTargets,
+  };
 }
