@@ -13,7 +13,8 @@ const FILE_PROVIDER = 'androidx.core.content.FileProvider';
 
 /**
  * Only the listed components are exported; the app has one FileProvider, not exported (Android
- * refuses to start an app whose FileProvider is) and granting its URIs one share at a time.
+ * refuses to start an app whose FileProvider is) and granting its URIs one share at a time. The
+ * app's manifest comes first, the plugins' after it.
  */
 export function componentProblems(manifests: readonly ManifestFile[]): string[] {
   const problems: string[] = [];
