@@ -1,7 +1,7 @@
 #!/usr/bin/env bash
 # The Android side's own Java: the plain classes compile alone and pass their JUnit tests, the
 # Android adapter compiles against stubs of the SDK and Capacitor classes it calls, and its plugin
-# tests drive it over those stubs. The app's code uses only Java library calls that the minSdk has.
+# tests drive it over those stubs. The app's code uses only what the minSdk has, or checks the level.
 set -euo pipefail
 cd "$(dirname "$0")/../android"
 
@@ -42,17 +42,9 @@ javac_main -d "$out/stubs" "${stubs[@]}"
 javac_main -cp "$out/stubs" -d "$out/android" "${app[@]}"
 echo "The Android adapter and MainActivity compile against the stubs and the Java 8 library."
 
-# Java 8 parts that Android only has from API 26 on, as the compiled classes name them.
-late='java/time/|java/nio/file/|java/util/Base64|java/lang/reflect/(Executable|Parameter)([^A-Za-z0-9_$]|$)|java/lang/String\.join:|java/io/File\.toPath:'
-mapfile -t compiled < <(find "$out/android" -name '*.class')
-calls=$(javap -v -p "${compiled[@]}" | awk -v late="$late" -v dir="$out/android/" '
-  /^Classfile / { file = substr($2, length(dir) + 1) }
-  / \/\/ / && $0 ~ late { sub(/.*\/\/ /, ""); print file ": " $0 }' | sort -u)
-if [ -n "$calls" ]; then
-  echo "$calls" >&2
-  echo "These Java library parts exist on Android only from API 26; the minSdk is 24." >&2
-  exit 1
-fi
+# Every class, field and method the compiled app names, against the minSdk: the stubs carry
+# Android's levels, a table those of its Java library (docs/android.md#api-levels).
+node ../scripts/android/checkApiLevels.mjs "$out/stubs" "$out/android"
 
 mapfile -t adapterTests < <(find adapter-tests -name '*.java')
 javac_test -cp "$out/stubs:$out/android:$out/test:$junit" -d "$out/adapter-tests" "${adapterTests[@]}"

@@ -28,8 +28,12 @@ step "lint";        npx eslint . --max-warnings 0
 step "format";      npx prettier --check . --log-level warn
 step "unit tests";  npx vitest run
 step "JVM tests";   bash scripts/test-jvm.sh
-# In a scratch copy of android/: a maker's synced project stays as it was.
-step "android project"; npm run --silent android:check -- --scratch
+# Every app, each synced into its own scratch copy of android/: a maker's synced project stays
+# as it was.
+for definition in apps/*/app.json; do
+  app=$(dirname "$definition")
+  step "android project of $app"; APP="$app" npm run --silent android:check -- --scratch
+done
 step "build";       npx vite build --mode e2e && npx vite build --mode e2e --config e2e/harness.vite.config.ts
 step "build of the second example app"
 APP=apps/harbour-sounds npx vite build --mode e2e --outDir "${E2E_SECOND_DIST:-dist-harbour}" --emptyOutDir

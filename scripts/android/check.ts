@@ -3,13 +3,15 @@ import { join, relative } from 'node:path';
 import { SHARED_CLIPS_FOLDER } from '../../src/platform/clipSharer/sharedClipsFolder';
 import { androidArtProblems, appArt } from '../app/androidArtOfApp';
 import { androidIdentity } from './androidIdentity';
+import { buildIdentityProblems, floatingCoordinateProblems, floatingVersionProblems } from './buildFileChecks';
+import { backupProblems, componentProblems } from './componentChecks';
 import { consentPlatformProblems } from './consentChecks';
+import { LAUNCH_COLORS_FILE, launchColors, launchColorsProblems } from './launchColors';
 import {
   cleartextProblems,
   developmentBuildProblems,
   driftProblems,
   fileProviderProblems,
-  floatingVersionProblems,
   identityProblems,
   localPluginProblems,
   permissionProblems,
@@ -107,6 +109,9 @@ export function androidProjectProblems({ repo, root, record, beforeSync }: Check
   const sources = sourceFiles(join(android, 'app/src/main/java'), '.java');
   const webBuild = join(root, WEB_BUNDLE);
   const buildGradle = readFileSync(join(android, 'app/build.gradle'), 'utf8');
+  const projectManifests = manifests(root, settingsGradle);
+  const resXml = join(android, 'app/src/main/res/xml');
+  const xml = new Map(sourceFiles(resXml, '.xml').map(({ path, text }) => [relative(resXml, path).replace(/\.xml$/, ''), text]));
   const mainActivity = sources.find((source) => source.path.endsWith('/MainActivity.java'));
   const identityPath = join(root, IDENTITY_FILE);
   return [
@@ -119,13 +124,22 @@ export function androidProjectProblems({ repo, root, record, beforeSync }: Check
     ...(mainActivity
       ? localPluginProblems(sources, mainActivity.text)
       : ['android/app/src/main/java holds no MainActivity.java']),
-    ...permissionProblems(manifests(root, settingsGradle)),
+    ...permissionProblems(projectManifests),
+    ...componentProblems(projectManifests),
+    ...backupProblems({ appManifest, xml }),
     ...cleartextProblems(appManifest, capacitorConfig),
     ...fileProviderProblems(readFileSync(join(android, 'app/src/main/res/xml/file_paths.xml'), 'utf8'), SHARED_CLIPS_FOLDER),
     ...floatingVersionProblems(
       pluginGradles(root, settingsGradle),
       readFileSync(join(android, 'variables.gradle'), 'utf8'),
     ),
+    ...floatingCoordinateProblems(
+      ['build.gradle', 'app/build.gradle'].map((path) => ({
+        path: `android/${path}`,
+        text: readFileSync(join(android, path), 'utf8'),
+      })),
+    ),
+    ...buildIdentityProblems(buildGradle, appManifest),
     ...identityProblems(androidIdentity, {
       identityFile: existsSync(identityPath) ? readJson(identityPath) : undefined,
       buildGradle,
@@ -137,6 +151,7 @@ export function androidProjectProblems({ repo, root, record, beforeSync }: Check
       admobPluginGradle: readIfPresent(join(root, ADMOB_PLUGIN_GRADLE)),
     }),
     ...androidArtProblems(root, appArt(repo), syncCommand(record.app)),
+    ...launchColorsProblems(readIfPresent(join(root, LAUNCH_COLORS_FILE)), launchColors(), syncCommand(record.app)),
     ...webBundleGuardProblems(buildGradle),
     ...(existsSync(join(webBuild, 'index.html'))
       ? [

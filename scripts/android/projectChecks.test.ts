@@ -5,13 +5,13 @@ import {
   developmentBuildProblems,
   driftProblems,
   fileProviderProblems,
-  floatingVersionProblems,
   gradleProjectName,
   identityProblems,
   localPluginProblems,
   permissionProblems,
   pluginProblems,
 } from './projectChecks';
+import { floatingVersionProblems } from './buildFileChecks';
 
 const manifest = (body: string, application = '') =>
   `<manifest xmlns:android="http://schemas.android.com/apk/res/android">

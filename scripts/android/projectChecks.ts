@@ -23,12 +23,13 @@ export function gradleProjectName(packageName: string): string {
   return packageName.replace(/^@/, '').replace(/\//g, '-');
 }
 
-function attribute(tag: string, name: string): string | undefined {
+export function attribute(tag: string, name: string): string | undefined {
   const match = new RegExp(`${name.replace(':', '\\:')}\\s*=\\s*"([^"]*)"`).exec(tag);
   return match?.[1];
 }
 
-function tags(xml: string, name: string): string[] {
+/** The opening tags of the elements of that name, comments left out. */
+export function tags(xml: string, name: string): string[] {
   const withoutComments = xml.replace(/<!--[\s\S]*?-->/g, '');
   return withoutComments.match(new RegExp(`<${name}\\b[^>]*>`, 'g')) ?? [];
 }
@@ -234,34 +235,6 @@ export function fileProviderProblems(filePaths: string, sharedClipsFolder: strin
     .map(([tag]) => `file_paths.xml shares ${tag}, beyond the cache folder ${sharedClipsFolder}/`);
   if (!elements.some(sharesClips)) {
     problems.push(`file_paths.xml does not share the cache folder ${sharedClipsFolder}/, which sharing a clip needs`);
-  }
-  return problems;
-}
-
-/** A dependency version a plugin leaves to the app (`rootProject.ext`), with the plugin's default. */
-const EXT_VERSION = /project\.hasProperty\('(\w+)'\)\s*\?\s*rootProject\.ext\.\w+\s*:\s*'([^']*)'/g;
-
-function isFloating(version: string): boolean {
-  return version.includes('+') || /latest/i.test(version);
-}
-
-/**
- * Every dependency version is exact: a plugin's floating default is set in variables.gradle, so
- * that two builds of one commit take the same libraries.
- */
-export function floatingVersionProblems(pluginGradles: readonly SourceFile[], variablesGradle: string): string[] {
-  const pinned = new Map(
-    [...variablesGradle.matchAll(/^\s*(\w+)\s*=\s*'([^']*)'/gm)].map(([, name, version]) => [name, version]),
-  );
-  const problems = [...pinned]
-    .filter(([, version]) => isFloating(version))
-    .map(([name, version]) => `variables.gradle sets ${name} to '${version}', which floats`);
-  for (const { path, text } of pluginGradles) {
-    for (const [, name, version] of text.matchAll(EXT_VERSION)) {
-      if (isFloating(version) && !pinned.has(name)) {
-        problems.push(`${path} takes ${name} '${version}', which floats: set it in variables.gradle`);
-      }
-    }
   }
   return problems;
 }

@@ -1,4 +1,4 @@
-// Builds the web app, writes the Android identity and art of the app from its definition, copies
+// Builds the web app, writes the Android identity, art and launch colours of the app from its definition, copies
 // the build into the project's android/ and records the hash of the copy. The project is the
 // repository, or a scratch copy of its Android side (scratchProject.ts).
 import { spawnSync } from 'node:child_process';
@@ -20,6 +20,8 @@ export async function syncAndroid(project) {
   writeIdentity(identity);
   const { appArt, writeAndroidArt } = await loadTs('../app/androidArtOfApp.ts');
   writeAndroidArt(project, appArt(root));
+  const { LAUNCH_COLORS_FILE, launchColors, launchColorsXml } = await loadTs('./launchColors.ts');
+  writeFileSync(join(project, LAUNCH_COLORS_FILE), launchColorsXml(launchColors()));
 
   // The Capacitor command line refuses Node 20; npx brings Node 22 from the npm registry. A
   // scratch project reaches node_modules through a link, which Capacitor must write as it is.

@@ -1,9 +1,12 @@
 import { systemBars, type StatusBarAppearance } from '../../platform/systemBars';
-import type { Argb, ThemeConfig } from '../theme/types';
+import type { AppBarStyle, Argb, DerivedColors, ThemeConfig } from '../theme/types';
 import { useViewWillEnter } from './viewLifecycle';
 
 /** The app bar's colour: its style's background, or the theme's primary colour without one. */
-export function appBarColor(theme: ThemeConfig): Argb {
+export function appBarColor(theme: {
+  readonly appBarStyle?: Pick<AppBarStyle, 'background'>;
+  readonly colors: Pick<DerivedColors, 'primary'>;
+}): Argb {
   return theme.appBarStyle?.background ?? theme.colors.primary;
 }
 

@@ -1,6 +1,10 @@
 package android.app;
 
+import stubs.Api;
+
+@Api(1)
 public class Activity {
+    @Api(11)
     public void recreate() {
         throw new RuntimeException("Stub!");
     }

@@ -1,3 +1,6 @@
 package android.app;
 
+import stubs.Api;
+
+@Api(1)
 public class Notification {}

@@ -1,8 +1,8 @@
 package android.app;
 
-import androidx.annotation.RequiresApi;
+import stubs.Api;
 
-@RequiresApi(26)
+@Api(26)
 public final class NotificationChannel {
     public NotificationChannel(String id, CharSequence name, int importance) {
         throw new RuntimeException("Stub!");

@@ -1,11 +1,14 @@
 package android.app;
 
-import androidx.annotation.RequiresApi;
+import stubs.Api;
 
+
+@Api(1)
 public class NotificationManager {
+    @Api(24)
     public static final int IMPORTANCE_LOW = 2;
 
-    @RequiresApi(26)
+    @Api(26)
     public void createNotificationChannel(NotificationChannel channel) {
         throw new RuntimeException("Stub!");
     }

@@ -6,11 +6,16 @@ import android.os.Bundle;
 import android.os.CancellationSignal;
 import java.io.FileNotFoundException;
 import java.io.OutputStream;
+import stubs.Api;
 
+@Api(1)
 public abstract class ContentResolver {
+    @Api(26)
     public static final String QUERY_ARG_SQL_SELECTION = "android:query-arg-sql-selection";
+    @Api(26)
     public static final String QUERY_ARG_SQL_SELECTION_ARGS = "android:query-arg-sql-selection-args";
 
+    @Api(26)
     public final Cursor query(Uri uri, String[] projection, Bundle queryArgs, CancellationSignal cancellationSignal) {
         throw new RuntimeException("Stub!");
     }

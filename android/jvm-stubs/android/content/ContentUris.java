@@ -1,7 +1,9 @@
 package android.content;
 
 import android.net.Uri;
+import stubs.Api;
 
+@Api(1)
 public class ContentUris {
     public static long parseId(Uri contentUri) {
         throw new RuntimeException("Stub!");

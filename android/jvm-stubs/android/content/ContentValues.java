@@ -1,5 +1,8 @@
 package android.content;
 
+import stubs.Api;
+
+@Api(1)
 public final class ContentValues {
     public void put(String key, String value) {
         throw new RuntimeException("Stub!");

@@ -2,8 +2,9 @@ package android.content;
 
 import android.content.pm.PackageManager;
 import android.content.res.AssetManager;
-import androidx.annotation.RequiresApi;
+import stubs.Api;
 
+@Api(1)
 public abstract class Context {
     public static final String NOTIFICATION_SERVICE = "notification";
 
@@ -29,7 +30,7 @@ public abstract class Context {
         throw new RuntimeException("Stub!");
     }
 
-    @RequiresApi(26)
+    @Api(26)
     public ComponentName startForegroundService(Intent service) {
         throw new RuntimeException("Stub!");
     }

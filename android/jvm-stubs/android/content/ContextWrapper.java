@@ -1,7 +1,9 @@
 package android.content;
 
 import android.content.res.AssetManager;
+import stubs.Api;
 
+@Api(1)
 public class ContextWrapper extends Context {
     @Override
     public String getPackageName() {

@@ -1,7 +1,9 @@
 package android.content;
 
 import android.net.Uri;
+import stubs.Api;
 
+@Api(1)
 public class Intent {
     public static final int FLAG_ACTIVITY_NEW_TASK = 0x10000000;
 

@@ -1,7 +1,9 @@
 package android.database;
 
 import java.io.Closeable;
+import stubs.Api;
 
+@Api(1)
 public interface Cursor extends Closeable {
     boolean moveToNext();
 

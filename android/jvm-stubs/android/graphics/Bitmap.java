@@ -1,3 +1,6 @@
 package android.graphics;
 
+import stubs.Api;
+
+@Api(1)
 public final class Bitmap {}

@@ -1,6 +1,10 @@
 package android.graphics;
 
+import stubs.Api;
+
+@Api(1)
 public class BitmapFactory {
+    @Api(1)
     public static class Options {
         public boolean inJustDecodeBounds;
         public int inSampleSize;

@@ -2,7 +2,9 @@ package android.media;
 
 import android.content.Context;
 import android.net.Uri;
+import stubs.Api;
 
+@Api(1)
 public class RingtoneManager {
     public static final int TYPE_RINGTONE = 1;
     public static final int TYPE_NOTIFICATION = 2;

@@ -1,5 +1,8 @@
 package android.os;
 
+import stubs.Api;
+
+@Api(1)
 public final class Bundle {
     public void putString(String key, String value) {
         throw new RuntimeException("Stub!");

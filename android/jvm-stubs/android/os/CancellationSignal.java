@@ -1,3 +1,6 @@
 package android.os;
 
+import stubs.Api;
+
+@Api(16)
 public final class CancellationSignal {}

@@ -1,5 +1,8 @@
 package android.os;
 
+import stubs.Api;
+
+@Api(1)
 public class Handler {
     public Handler(Looper looper) {
         throw new RuntimeException("Stub!");

@@ -1,12 +1,18 @@
 package android.provider;
 
 import android.net.Uri;
+import stubs.Api;
 
+@Api(1)
 public final class MediaStore {
+    @Api(29)
     public static final String VOLUME_EXTERNAL_PRIMARY = "external_primary";
+    @Api(30)
     public static final String QUERY_ARG_MATCH_PENDING = "android:query-arg-match-pending";
+    @Api(30)
     public static final int MATCH_INCLUDE = 1;
 
+    @Api(29)
     public static Uri setIncludePending(Uri uri) {
         throw new RuntimeException("Stub!");
     }
@@ -15,7 +21,9 @@ public final class MediaStore {
         String DISPLAY_NAME = "_display_name";
         String TITLE = "title";
         String MIME_TYPE = "mime_type";
+        @Api(29)
         String RELATIVE_PATH = "relative_path";
+        @Api(29)
         String IS_PENDING = "is_pending";
         String OWNER_PACKAGE_NAME = "owner_package_name";
     }

@@ -3,8 +3,10 @@ package android.util;
 import java.util.ArrayList;
 import java.util.Collections;
 import java.util.List;
+import stubs.Api;
 
 /** Keeps its lines, so that a test can read what was logged. */
+@Api(1)
 public final class Log {
     public static final List<String> LINES = Collections.synchronizedList(new ArrayList<String>());
 

@@ -1,5 +1,8 @@
 package android.view;
 
+import stubs.Api;
+
+@Api(1)
 public abstract class ViewGroup extends View implements ViewParent {
     public void addView(View child) {
         child.parent = this;

@@ -1,3 +1,6 @@
 package android.view;
 
+import stubs.Api;
+
+@Api(1)
 public interface ViewParent {}

@@ -1,7 +1,9 @@
 package com.getcapacitor;
 
 import android.webkit.WebView;
+import stubs.Api;
 
+@Api(24)
 public class Bridge {
     public WebView getWebView() {
         throw new RuntimeException("Stub!");

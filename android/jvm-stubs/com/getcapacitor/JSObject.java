@@ -2,8 +2,10 @@ package com.getcapacitor;
 
 import java.util.HashMap;
 import java.util.Map;
+import stubs.Api;
 
 /** A value, so that a test can read what a plugin answers; the real class is a JSON object. */
+@Api(24)
 public class JSObject {
     private final Map<String, String> values = new HashMap<>();
 

@@ -1,7 +1,9 @@
 package com.getcapacitor;
 
 import android.content.Context;
+import stubs.Api;
 
+@Api(24)
 public class Plugin {
     public Context getContext() {
         throw new RuntimeException("Stub!");

@@ -1,5 +1,8 @@
 package com.getcapacitor;
 
+import stubs.Api;
+
+@Api(24)
 public class PluginCall {
     public String getString(String name) {
         throw new RuntimeException("Stub!");

@@ -1,8 +1,10 @@
 package android.content.pm;
 
-import androidx.annotation.RequiresApi;
+import stubs.Api;
 
+
+@Api(1)
 public class ServiceInfo {
-    @RequiresApi(29)
+    @Api(29)
     public static final int FOREGROUND_SERVICE_TYPE_MEDIA_PLAYBACK = 2;
 }

@@ -4,18 +4,23 @@ import android.app.Notification;
 import android.app.PendingIntent;
 import android.content.Context;
 import android.graphics.Bitmap;
+import stubs.Api;
 
+@Api(21)
 public class NotificationCompat {
     public static final int VISIBILITY_PUBLIC = 1;
 
+    @Api(21)
     public abstract static class Style {}
 
+    @Api(21)
     public static class Action {
         public Action(int icon, CharSequence title, PendingIntent intent) {
             throw new RuntimeException("Stub!");
         }
     }
 
+    @Api(21)
     public static class Builder {
         public Builder(Context context, String channelId) {
             throw new RuntimeException("Stub!");

@@ -4,7 +4,9 @@ import android.content.BroadcastReceiver;
 import android.content.Context;
 import android.content.Intent;
 import android.content.IntentFilter;
+import stubs.Api;
 
+@Api(21)
 public final class ContextCompat {
     public static final int RECEIVER_NOT_EXPORTED = 0x4;
 

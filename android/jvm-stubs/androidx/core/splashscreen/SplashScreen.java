@@ -1,7 +1,9 @@
 package androidx.core.splashscreen;
 
 import android.app.Activity;
+import stubs.Api;
 
+@Api(21)
 public final class SplashScreen {
     public interface KeepOnScreenCondition {
         boolean shouldKeepOnScreen();

@@ -1,8 +1,11 @@
 package androidx.media.app;
 
 import android.support.v4.media.session.MediaSessionCompat;
+import stubs.Api;
 
+@Api(19)
 public class NotificationCompat {
+    @Api(19)
     public static class MediaStyle extends androidx.core.app.NotificationCompat.Style {
         public MediaStyle() {
             throw new RuntimeException("Stub!");

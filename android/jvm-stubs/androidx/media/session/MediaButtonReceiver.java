@@ -6,7 +6,9 @@ import android.content.Context;
 import android.content.Intent;
 import android.support.v4.media.session.MediaSessionCompat;
 import android.view.KeyEvent;
+import stubs.Api;
 
+@Api(19)
 public class MediaButtonReceiver extends BroadcastReceiver {
     @Override
     public void onReceive(Context context, Intent intent) {

@@ -1,13 +1,16 @@
 package android.support.v4.media;
 
 import android.graphics.Bitmap;
+import stubs.Api;
 
+@Api(19)
 public final class MediaMetadataCompat {
     public static final String METADATA_KEY_TITLE = "android.media.metadata.TITLE";
     public static final String METADATA_KEY_ARTIST = "android.media.metadata.ARTIST";
     public static final String METADATA_KEY_DURATION = "android.media.metadata.DURATION";
     public static final String METADATA_KEY_ALBUM_ART = "android.media.metadata.ALBUM_ART";
 
+    @Api(19)
     public static final class Builder {
         public Builder() {
             throw new RuntimeException("Stub!");

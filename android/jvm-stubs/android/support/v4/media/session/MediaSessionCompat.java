@@ -3,12 +3,15 @@ package android.support.v4.media.session;
 import android.content.Context;
 import android.os.Handler;
 import android.support.v4.media.MediaMetadataCompat;
+import stubs.Api;
 
+@Api(19)
 public class MediaSessionCompat {
     public MediaSessionCompat(Context context, String tag) {
         throw new RuntimeException("Stub!");
     }
 
+    @Api(19)
     public abstract static class Callback {
         public void onPlay() {}
 
@@ -19,6 +22,7 @@ public class MediaSessionCompat {
         public void onSkipToPrevious() {}
     }
 
+    @Api(19)
     public static final class Token {}
 
     public void setCallback(Callback callback, Handler handler) {

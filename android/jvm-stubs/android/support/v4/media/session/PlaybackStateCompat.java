@@ -1,5 +1,8 @@
 package android.support.v4.media.session;
 
+import stubs.Api;
+
+@Api(19)
 public final class PlaybackStateCompat {
     public static final long ACTION_PAUSE = 1L << 1;
     public static final long ACTION_PLAY = 1L << 2;
@@ -11,6 +14,7 @@ public final class PlaybackStateCompat {
     public static final int STATE_PAUSED = 2;
     public static final int STATE_PLAYING = 3;
 
+    @Api(19)
     public static final class Builder {
         public Builder() {
             throw new RuntimeException("Stub!");

@@ -12,6 +12,7 @@ import android.os.Build;
 import android.os.Bundle;
 import android.provider.MediaStore;
 import android.provider.Settings;
+import androidx.annotation.RequiresApi;
 import java.io.IOException;
 import java.io.InputStream;
 import java.io.OutputStream;
@@ -19,6 +20,7 @@ import java.util.ArrayList;
 import java.util.List;
 
 /** The Android side of a sound install; every decision is the installer's. */
+@RequiresApi(29)
 final class AndroidSoundStore implements SoundStore {
     // The web app's files sit under "public/" in the packaged assets.
     private static final String WEB_ASSETS = "public/";

@@ -25,6 +25,11 @@ public final class RingtoneInstaller {
         this.maxClipBytes = maxClipBytes;
     }
 
+    /** The answer on a release without MediaStore's pending rows and relative paths. */
+    public static InstallOutcome belowMinSdk(int sdkLevel) {
+        return InstallOutcome.answer("Android 10 or newer is required, this is SDK " + sdkLevel);
+    }
+
     /**
      * Every fault the store reports becomes a failure with its message. Anything else thrown (a
      * library method missing on an older Android, say) reaches the caller, with no row left half
@@ -40,9 +45,7 @@ public final class RingtoneInstaller {
 
     private InstallOutcome tryInstall(String kindName, String sourceType, String path, String title)
         throws IOException {
-        if (store.sdkLevel() < MIN_SDK) {
-            return InstallOutcome.answer("Android 10 or newer is required, this is SDK " + store.sdkLevel());
-        }
+        if (store.sdkLevel() < MIN_SDK) return belowMinSdk(store.sdkLevel());
         SoundKind kind = SoundKind.parse(kindName);
         if (kind == null) return InstallOutcome.answer("unknown sound kind: " + kindName);
         SoundSource source;

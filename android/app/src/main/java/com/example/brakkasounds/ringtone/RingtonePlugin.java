@@ -1,5 +1,7 @@
 package com.example.brakkasounds.ringtone;
 
+import android.os.Build;
+import androidx.annotation.RequiresApi;
 import com.getcapacitor.JSObject;
 import com.getcapacitor.Plugin;
 import com.getcapacitor.PluginCall;
@@ -40,7 +42,10 @@ public class RingtonePlugin extends Plugin {
     private InstallOutcome install(String kind, String sourceType, String path, String title) {
         // Anything thrown here would end the worker and the app with it, the call never answered.
         try {
-            return new RingtoneInstaller(soundStore()).install(kind, sourceType, path, title);
+            // The phone's store is Android 10's MediaStore: below it, not even made.
+            return Build.VERSION.SDK_INT >= RingtoneInstaller.MIN_SDK
+                ? new RingtoneInstaller(soundStore()).install(kind, sourceType, path, title)
+                : RingtoneInstaller.belowMinSdk(Build.VERSION.SDK_INT);
         } catch (Throwable thrown) {
             return InstallOutcome.failureOf(thrown);
         }
@@ -57,6 +62,7 @@ public class RingtonePlugin extends Plugin {
     }
 
     /** The phone's MediaStore and settings; a test puts its own in. */
+    @RequiresApi(RingtoneInstaller.MIN_SDK)
     SoundStore soundStore() {
         return new AndroidSoundStore(getContext());
     }
