@@ -1,5 +1,5 @@
 import { IonBackButton, IonButtons, IonHeader, IonTitle, IonToolbar } from '@ionic/react';
-import { useContext } from 'react';
+import { useContext, useRef } from 'react';
 import type { ModuleConfig } from '../config/types';
 import type { PageContext } from '../navigation/PageContext';
 import { alphaOf, toCss } from '../theme/colors';
@@ -10,6 +10,7 @@ import { actionIconStyle } from './appBarIconStyle';
 import { PageDrawerContext, useFrameParts } from './FrameParts';
 import { OverflowMenu } from './OverflowMenu';
 import { appBarColor } from './statusBar';
+import { useActionSlots } from './useActionSlots';
 
 export const TOOLBAR_HEIGHT = 56;
 
@@ -21,13 +22,17 @@ interface AppBarViewProps {
   readonly height?: number;
 }
 
-/** Title, leading control by navigation mode, and the actions as buttons or an overflow menu. */
+/**
+ * Title, leading control by navigation mode, and the actions as buttons or an overflow menu: where
+ * the title would be cut, the last buttons move into the overflow menu.
+ */
 export function AppBarView({ config, theme, context, height = TOOLBAR_HEIGHT }: AppBarViewProps) {
   const background = appBarColor(theme);
   const titleStyle = theme.appBarStyle?.titleStyle ?? theme.primaryTextTheme.headline6;
   const iconStyle = actionIconStyle(theme, 24);
   const leadingIcon = theme.appBarStyle?.iconStyle;
-  const { buttons, overflow } = layoutActions(config.actions);
+  const toolbar = useRef<HTMLIonToolbarElement>(null);
+  const { buttons, overflow } = layoutActions(config.actions, useActionSlots(toolbar));
   const { DrawerButton } = useFrameParts();
   const drawer = useContext(PageDrawerContext);
   const leading =
@@ -48,6 +53,7 @@ export function AppBarView({ config, theme, context, height = TOOLBAR_HEIGHT }: 
       }}
     >
       <IonToolbar
+        ref={toolbar}
         style={{
           '--background': toCss(background),
           '--color': toCss(titleStyle.color),
@@ -59,6 +65,13 @@ export function AppBarView({ config, theme, context, height = TOOLBAR_HEIGHT }: 
           <h1 className="app-bar-title" style={textStyleCss(titleStyle)}>
             {config.title}
           </h1>
+          <span
+            className="app-bar-title-measure"
+            style={textStyleCss(titleStyle)}
+            aria-hidden="true"
+          >
+            {config.title}
+          </span>
         </IonTitle>
         <IonButtons slot="end">
           {buttons.map(({ key, ToolbarButton }) => (
