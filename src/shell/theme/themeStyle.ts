@@ -2,11 +2,16 @@ import type { CSSProperties } from 'react';
 import { toCss } from './colors';
 import { TEXT_ROLES, type TextStyleSpec, type ThemeConfig } from './types';
 
+/** A text size in rem: the configuration's logical pixels, at the phone's text size. */
+export function textSize(size: number): string {
+  return `${size / 16}rem`;
+}
+
 /** CSS of one text style, for inline use. */
 export function textStyleCss(style: TextStyleSpec): CSSProperties {
   return {
     color: toCss(style.color),
-    fontSize: style.size,
+    fontSize: textSize(style.size),
     fontWeight: style.weight,
     fontStyle: style.italic ? 'italic' : 'normal',
     fontFamily: `${style.fontFamily}, sans-serif`,
@@ -60,7 +65,7 @@ export function themeVariables(theme: ThemeConfig): Record<string, string> {
     const style = theme.textTheme[role];
     const name = `--app-text-${kebab(role)}`;
     vars[`${name}-color`] = toCss(style.color);
-    vars[`${name}-size`] = `${style.size}px`;
+    vars[`${name}-size`] = textSize(style.size);
     vars[`${name}-weight`] = String(style.weight);
     vars[`${name}-family`] = `${style.fontFamily}, sans-serif`;
   }

@@ -1,6 +1,7 @@
 package android.content;
 
 import android.content.res.AssetManager;
+import android.content.res.Resources;
 
 public abstract class Context {
     public abstract String getPackageName();
@@ -8,6 +9,8 @@ public abstract class Context {
     public abstract ContentResolver getContentResolver();
 
     public abstract AssetManager getAssets();
+
+    public abstract Resources getResources();
 
     public abstract void startActivity(Intent intent);
 

@@ -11,6 +11,8 @@ public class Plugin {
         throw new RuntimeException("Stub!");
     }
 
+    public void load() {}
+
     protected void handleOnDestroy() {}
 
     protected void notifyListeners(String eventName, JSObject data) {

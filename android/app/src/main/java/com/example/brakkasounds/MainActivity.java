@@ -26,6 +26,7 @@ public class MainActivity extends BridgeActivity {
         registerPlugin(RingtonePlugin.class);
         registerPlugin(AudioInterruptionsPlugin.class);
         registerPlugin(TouchFeedbackPlugin.class);
+        registerPlugin(FontScalePlugin.class);
         super.onCreate(savedInstanceState);
         Bridge bridge = getBridge();
         if (bridge == null) {
