@@ -64,12 +64,16 @@ test.describe("the phone's text size", { tag: '@phone' }, () => {
         await expect(audio.title).toHaveText('Brakka Sound 1');
         const sizes = await page.evaluate(() => ({
           root: getComputedStyle(document.documentElement).fontSize,
-          // Headline 5, 24 logical pixels at 16.
+          // Headline 5, 24 logical pixels at 100 %.
           title: getComputedStyle(
             document.querySelector('.ion-page:not(.ion-page-hidden) .audio-now-playing h2')!,
           ).fontSize,
         }));
-        expect(sizes).toEqual({ root: `${root}px`, title: `${(root * 24) / 16}px` });
+        // Large text grows only by as much as a 16 px text does.
+        expect(sizes).toEqual({
+          root: `${root}px`,
+          title: `${Math.min((root * 24) / 16, 8 + root)}px`,
+        });
       });
     }
   });

@@ -2,9 +2,13 @@ import type { CSSProperties } from 'react';
 import { toCss } from './colors';
 import { TEXT_ROLES, type TextStyleSpec, type ThemeConfig } from './types';
 
-/** A text size in rem: the configuration's logical pixels, at the phone's text size. */
+/**
+ * A text size at the phone's text size: up to 16 logical pixels it grows with the root size (rem);
+ * above, only by as much as a 16 px text does, as Android's nonlinear font scaling has large text
+ * grow less, so that a title of 30 fits its bar at 200 %. Both are its logical size at 100 %.
+ */
 export function textSize(size: number): string {
-  return `${size / 16}rem`;
+  return size <= 16 ? `${size / 16}rem` : `min(${size / 16}rem, ${size - 16}px + 1rem)`;
 }
 
 /** CSS of one text style, for inline use. */
