@@ -11,6 +11,7 @@ import { PageDrawerContext, useFrameParts } from './FrameParts';
 import { OverflowMenu } from './OverflowMenu';
 import { appBarColor } from './statusBar';
 import { useActionSlots } from './useActionSlots';
+import { useBarHeight } from './useBarHeight';
 
 export const TOOLBAR_HEIGHT = 56;
 
@@ -33,6 +34,7 @@ export function AppBarView({ config, theme, context, height = TOOLBAR_HEIGHT }: 
   const leadingIcon = theme.appBarStyle?.iconStyle;
   const toolbar = useRef<HTMLIonToolbarElement>(null);
   const { buttons, overflow } = layoutActions(config.actions, useActionSlots(toolbar));
+  useBarHeight(toolbar);
   const { DrawerButton } = useFrameParts();
   const drawer = useContext(PageDrawerContext);
   const leading =
