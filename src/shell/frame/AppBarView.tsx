@@ -30,6 +30,7 @@ interface AppBarViewProps {
 export function AppBarView({ config, theme, context, height = TOOLBAR_HEIGHT }: AppBarViewProps) {
   const background = appBarColor(theme);
   const titleStyle = theme.appBarStyle?.titleStyle ?? theme.primaryTextTheme.headline6;
+  const titleCss = textStyleCss(titleStyle);
   const iconStyle = actionIconStyle(theme, 24);
   const leadingIcon = theme.appBarStyle?.iconStyle;
   const toolbar = useRef<HTMLIonToolbarElement>(null);
@@ -64,14 +65,10 @@ export function AppBarView({ config, theme, context, height = TOOLBAR_HEIGHT }: 
       >
         {leading && <IonButtons slot="start">{leading}</IonButtons>}
         <IonTitle>
-          <h1 className="app-bar-title" style={textStyleCss(titleStyle)}>
+          <h1 className="app-bar-title" style={titleCss}>
             {config.title}
           </h1>
-          <span
-            className="app-bar-title-measure"
-            style={textStyleCss(titleStyle)}
-            aria-hidden="true"
-          >
+          <span className="app-bar-title-measure" style={titleCss} aria-hidden="true">
             {config.title}
           </span>
         </IonTitle>

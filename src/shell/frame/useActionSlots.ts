@@ -25,7 +25,10 @@ export function useActionSlots(toolbar: RefObject<HTMLElement | null>): number {
     const title = bar?.querySelector('ion-title');
     const measure = bar?.querySelector('.app-bar-title-measure');
     const end = bar?.querySelector('ion-buttons[slot="end"]');
-    if (!bar || !title || !measure || !end) return undefined;
+    // A web view too old for the observer keeps the layout by count.
+    if (!bar || !title || !measure || !end || typeof ResizeObserver === 'undefined') {
+      return undefined;
+    }
     const update = () => {
       const endWidth = end.getBoundingClientRect().width;
       const buttons = end.querySelectorAll('.app-icon-button').length;

@@ -8,7 +8,7 @@ export function useBarHeight(toolbar: RefObject<HTMLElement | null>): void {
   useLayoutEffect(() => {
     const bar = toolbar.current;
     const page = bar?.closest<HTMLElement>('.ion-page');
-    if (!bar || !page) return undefined;
+    if (!bar || !page || typeof ResizeObserver === 'undefined') return undefined;
     const observer = new ResizeObserver(() =>
       page.style.setProperty('--app-bar-block-size', `${bar.getBoundingClientRect().height}px`),
     );
