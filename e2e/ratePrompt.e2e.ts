@@ -68,6 +68,8 @@ test('five days and a minute later the next page build shows "Rate app" with its
   await expect(dialog(page).getByText(MESSAGE, { exact: true })).toBeVisible();
   await expect(dialog(page).getByRole('button')).toHaveText(['RATE', 'MAYBE LATER', 'NO THANKS']);
   await expect(page.locator('ion-alert')).toHaveCount(1);
+  // Measured mid-entrance, the dialog's scale shrinks its buttons.
+  await transitionsEnded(page);
   for (const button of await dialog(page).getByRole('button').all()) {
     const box = (await button.boundingBox())!;
     expect(Math.min(box.width, box.height)).toBeGreaterThanOrEqual(48);
