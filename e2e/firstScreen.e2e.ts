@@ -45,16 +45,23 @@ async function picturesLoaded(page: Page): Promise<void> {
 
 // The second app's first page has a drawer: its bar starts with the menu button.
 const SECOND_APP = `http://localhost:${SECOND_APP_PORT}`;
+// A larger text size reaches the early copy too, before the engine's page is drawn.
 const screens = [
-  { app: 'Brakka Sounds', origin: '', width: 320 },
-  { app: 'Brakka Sounds', origin: '', width: 360 },
-  { app: 'Brakka Sounds', origin: '', width: 412 },
-  { app: 'Harbour Sounds', origin: SECOND_APP, width: 360 },
+  { app: 'Brakka Sounds', origin: '', width: 320, fontScale: 1 },
+  { app: 'Brakka Sounds', origin: '', width: 360, fontScale: 1 },
+  { app: 'Brakka Sounds', origin: '', width: 412, fontScale: 1 },
+  { app: 'Harbour Sounds', origin: SECOND_APP, width: 360, fontScale: 1 },
+  { app: 'Brakka Sounds', origin: '', width: 320, fontScale: 2 },
+  { app: 'Brakka Sounds', origin: '', width: 360, fontScale: 1.3 },
 ];
 
-for (const { app, origin, width } of screens) {
+for (const { app, origin, width, fontScale } of screens) {
+  const profile =
+    fontScale === 1
+      ? PROFILE
+      : `?preview=${encodeURIComponent(JSON.stringify({ ...NO_ADS, fontScale }))}`;
   test(
-    `${app}: the early first screen at ${width} wide has the engine's pixels, and the handover neither blanks nor shifts`,
+    `${app}: the early first screen at ${width} wide${fontScale === 1 ? '' : ` and ${fontScale * 100} % text`} has the engine's pixels, and the handover neither blanks nor shifts`,
     { tag: '@phone' },
     async ({ page }) => {
       await page.setViewportSize({ width, height: 740 });
@@ -76,7 +83,7 @@ for (const { app, origin, width } of screens) {
         requestAnimationFrame(frame);
       });
       const release = await holdEngine(page);
-      await page.goto(`${origin}/${PROFILE}`, { waitUntil: 'commit' });
+      await page.goto(`${origin}/${profile}`, { waitUntil: 'commit' });
       await expect(early(page)).toBeVisible();
       await picturesLoaded(page);
       const before = await page.screenshot({ scale: 'device', animations: 'disabled' });

@@ -51,12 +51,11 @@ test.describe('focus', { tag: '@phone' }, () => {
       page,
     }) => {
       const rings = [];
-      for (let stop = 0; stop < 6; stop++) {
+      for (let stop = 0; stop < 5; stop++) {
         await page.keyboard.press('Tab');
         rings.push(await focusRing(page));
       }
       expect(rings.map(({ target }) => target)).toEqual([
-        expect.stringContaining('ion-modal'),
         'ion-picker-column.md "Hours"',
         'ion-picker-column.md "Minutes"',
         'ion-picker-column.md "Seconds"',

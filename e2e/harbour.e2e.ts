@@ -136,3 +136,50 @@ test('passes the accessibility check on the dashboard and the drawer', async ({
   await openDrawer(page);
   await expectNoAxeViolations(page);
 });
+
+test.describe('320 wide', { tag: '@phone' }, () => {
+  test.use({ viewport: { width: 320, height: 640 } });
+
+  for (const [route, title] of [
+    ['/home', 'Harbour Sounds'],
+    ['/player', 'Harbour Clips'],
+    ['/board', 'Harbour Board'],
+    ['/radio', 'Harbour Radio'],
+  ]) {
+    test(`${title} keeps its title whole on one line; the actions that make room open from the overflow menu`, async ({
+      page,
+      openApp,
+    }) => {
+      await openApp(route, NO_ADS);
+      await transitionsEnded(page);
+      const bar = topPage(page).locator('ion-header');
+      const titleHeading = bar.getByRole('heading', { name: title, exact: true });
+      await expect(titleHeading).toBeVisible();
+      // Whole and on one line: the text's own width is inside its box, the box one line high.
+      const fit = await titleHeading.evaluate((element) => {
+        const range = document.createRange();
+        range.selectNodeContents(element);
+        const text = range.getBoundingClientRect();
+        const box = element.getBoundingClientRect();
+        return {
+          cut: element.scrollWidth > element.clientWidth || text.right > box.right + 0.5,
+          lines: range.getClientRects().length,
+        };
+      });
+      expect(fit).toEqual({ cut: false, lines: 1 });
+      const buttons = bar.locator('ion-buttons[slot="end"] .app-icon-button');
+      const titleBox = (await titleHeading.boundingBox())!;
+      for (const button of await buttons.all()) {
+        expect((await button.boundingBox())!.x, 'a button over the title').toBeGreaterThanOrEqual(
+          titleBox.x + titleBox.width - 0.5,
+        );
+      }
+      // Every page has About; here it is an entry of the overflow menu, and it works.
+      await expect(bar.getByRole('button', { name: 'About', exact: true })).toHaveCount(0);
+      await bar.getByRole('button', { name: 'More options' }).tap();
+      const menu = page.locator('ion-popover.app-overflow-menu');
+      await menu.getByText('About', { exact: true }).tap();
+      await expect(heading(page, 'About')).toBeVisible();
+    });
+  }
+});

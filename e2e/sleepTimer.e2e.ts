@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 import { card } from './adsPage';
 import { expect, test, transitionsEnded } from './fixtures';
 import { expectMaterialTextButtons } from './support/buttonBoxes';
+import { focusRing } from './support/focusRing';
 import { AUDIO_ROUTE, audioPage } from './audioPage';
 
 /** Turns the open sheet's wheels to h:m:s by tapping the options, as a picker user can. */
@@ -103,6 +104,31 @@ test.describe('sleep timer', () => {
       await expect(sheet).toBeHidden();
     },
   );
+
+  test("Tab and Shift+Tab go round the sheet's wheels and buttons, never to its handle", async ({
+    page,
+  }) => {
+    const audio = audioPage(page);
+    await expect(audio.title).toHaveText('Brakka Sound 1');
+    await audio.button('Sleep timer').focus();
+    await page.keyboard.press('Enter');
+    const sheet = page.locator('ion-modal.sleep-timer-sheet');
+    await expect(sheet.locator('ion-picker-column')).toHaveCount(3);
+    await transitionsEnded(page);
+    const order = ['"Hours"', '"Minutes"', '"Seconds"', '"Cancel"', '"Ok"'];
+    const walk = async (key: string, presses: number) => {
+      const targets = [];
+      for (let n = 0; n < presses; n++) {
+        await page.keyboard.press(key);
+        targets.push((await focusRing(page)).target);
+      }
+      return targets.map((target) => order.find((name) => target.endsWith(name)) ?? target);
+    };
+    expect(await walk('Tab', 7)).toEqual([...order, order[0], order[1]]);
+    expect(await walk('Shift+Tab', 3)).toEqual([order[0], order[4], order[3]]);
+    const handle = sheet.locator('.modal-handle');
+    await expect(handle).toHaveJSProperty('tabIndex', -1);
+  });
 
   test('a tap on the running countdown cancels it and leaves the clip playing', async ({
     page,

@@ -5,13 +5,25 @@ import { withFirstScreenFontsOnly, withFirstScreenSubsets } from './firstScreenF
 
 /** `src/firstScreen/firstScreenHtml.tsx`, which the app's own compiler checks. */
 interface FirstScreenModule {
-  readonly firstScreenHtml: () => { markup: string; script: string };
+  readonly firstScreenHtml: () => { markup: string; script: string; scaleScript: string };
 }
 
-/** Puts the first screen and its tap keeper at the top of the body of `html`. */
-export function withFirstScreen(html: string, markup: string, script: string): string {
+/**
+ * Puts the first screen and its tap keeper at the top of the body of `html`, after the script that
+ * sets the text size the screen is drawn at.
+ */
+export function withFirstScreen(
+  html: string,
+  markup: string,
+  script: string,
+  scaleScript: string,
+): string {
   if (!/<body>/.test(html)) throw new Error('index.html needs a <body> for the first screen');
-  return html.replace('<body>', () => `<body>\n    ${markup}\n    <script>${script}</script>`);
+  return html.replace(
+    '<body>',
+    () =>
+      `<body>\n    <script>${scaleScript}</script>\n    ${markup}\n    <script>${script}</script>`,
+  );
 }
 
 /**
@@ -22,20 +34,21 @@ export function withFirstScreen(html: string, markup: string, script: string): s
  */
 export function firstScreenPlugin(): Plugin[] {
   let config: ResolvedConfig;
-  let prepared: Promise<{ html: string; markup: string; script: string }> | undefined;
+  let prepared:
+    Promise<{ html: string; markup: string; script: string; scaleScript: string }> | undefined;
   const prepare = (html: string) =>
     (prepared ??= importAppModule<FirstScreenModule>(
       config,
       resolve(config.root, 'src/firstScreen/firstScreenHtml.tsx'),
     ).then(async ({ firstScreenHtml }) => {
-      const { markup, script } = firstScreenHtml();
+      const { markup, script, scaleScript } = firstScreenHtml();
       const fonts = await withFirstScreenSubsets(
         withFirstScreenFontsOnly(html, markup),
         markup,
         config.root,
         join(config.cacheDir, 'first-screen-fonts'),
       );
-      return { ...fonts, script };
+      return { ...fonts, script, scaleScript };
     }));
   return [
     {
@@ -52,8 +65,8 @@ export function firstScreenPlugin(): Plugin[] {
     {
       name: 'first-screen',
       async transformIndexHtml(html) {
-        const { markup, script } = await prepare(html);
-        return withFirstScreen(html, markup, script);
+        const { markup, script, scaleScript } = await prepare(html);
+        return withFirstScreen(html, markup, script, scaleScript);
       },
     },
   ];

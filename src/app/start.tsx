@@ -16,6 +16,7 @@ import { FramePartsContext } from '../shell/frame/FrameParts';
 import { onPageBuilt } from '../shell/frame/pageBuilt';
 import { silenceDebugLog } from '../shell/log/debugLog';
 import { preloadFirstPictures } from '../shell/registry/preloadFirstPictures';
+import { followReducedMotion } from '../shell/motion/reducedMotion';
 import { RootView } from '../shell/RootView';
 import { handOverFirstScreen } from '../firstScreen/handOver';
 import { dropFirstScreen } from '../firstScreen/firstScreenIds';
@@ -36,6 +37,7 @@ export function start(
 function startApp(rootElement: HTMLElement, buildConfig: () => AppConfig): void {
   silenceDebugLog();
   setupIonicReact({ mode: 'md' });
+  followReducedMotion();
   const config = buildConfig();
   preloadFirstPictures(config);
   void errorReporting

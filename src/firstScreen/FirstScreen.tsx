@@ -46,7 +46,7 @@ function Bar({
       }
       style={{ backgroundColor: toCss(background), color: toCss(titleStyle.color) }}
     >
-      <div className="first-screen-toolbar" style={{ height }}>
+      <div className="first-screen-toolbar" style={{ minHeight: height }}>
         {config.navigationMode === 'drawer' && (
           <span className="first-screen-leading" aria-label={MENU_LABEL}>
             <MenuButtonPlaceholder />

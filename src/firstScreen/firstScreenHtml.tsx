@@ -1,5 +1,7 @@
 import { renderToStaticMarkup } from 'react-dom/server';
+import { fontScaleScript } from '../base/fontScale';
 import { buildAppConfig } from '../generated/appConfig';
+import { PROFILE_STORAGE_KEY } from '../platform/preview/profile';
 import { FirstScreen } from './FirstScreen';
 import {
   CARD_ATTRIBUTE,
@@ -32,11 +34,15 @@ function tapKeeper(initialRoute: string): string {
   return `(function(){var s=document.getElementById(${JSON.stringify(FIRST_SCREEN_ID)});if(!s)return;if(${firstPaths}.indexOf(location.pathname)<0){s.remove();return;}s.addEventListener('click',function(e){if(s.hasAttribute('${TAPPED_ATTRIBUTE}')||s.hasAttribute('${TAPPED_BUTTON_ATTRIBUTE}'))return;var c=e.target.closest('[${CARD_ATTRIBUTE}]');if(c){s.setAttribute('${TAPPED_ATTRIBUTE}',c.getAttribute('${CARD_ATTRIBUTE}'));return;}var b=e.target.closest('[aria-label]');if(b)s.setAttribute('${TAPPED_BUTTON_ATTRIBUTE}',b.getAttribute('aria-label'));});})();`;
 }
 
-/** The markup of the app's first screen and the script that keeps its taps, for index.html. */
-export function firstScreenHtml(): { markup: string; script: string } {
+/**
+ * The markup of the app's first screen, the script that keeps its taps and the one that sets the
+ * text size it is drawn at, for index.html.
+ */
+export function firstScreenHtml(): { markup: string; script: string; scaleScript: string } {
   const app = buildAppConfig();
   return {
     markup: withoutControls(renderToStaticMarkup(<FirstScreen app={app} />)),
     script: tapKeeper(app.initialRoute),
+    scaleScript: fontScaleScript(PROFILE_STORAGE_KEY),
   };
 }

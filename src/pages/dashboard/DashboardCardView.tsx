@@ -4,7 +4,7 @@ import { assetUrl } from '../../base/assets/assetUrl';
 import { toCss } from '../../shell/theme/colors';
 import { cardTextColours } from '../../shell/theme/drawnColours';
 import { usePageTheme } from '../../shell/theme/PageThemeContext';
-import { textStyleCss } from '../../shell/theme/themeStyle';
+import { textSize, textStyleCss } from '../../shell/theme/themeStyle';
 import type { TextStyleSpec, ThemeConfig } from '../../shell/theme/types';
 import type { DashboardCard } from '../../shell/config/cardTypes';
 
@@ -52,11 +52,14 @@ export function cardTileStyle(card: DashboardCard, columns: number): CSSProperti
   };
 }
 
-/** A card text style whose size shrinks with the panel below 360 wide, so its lines stay one. */
+/**
+ * A card text style whose size shrinks with the panel below 360 wide, so its lines stay one; the
+ * phone's text size grows it only up to that width's size.
+ */
 export function cardTextCss(style: TextStyleSpec, width: string): CSSProperties {
   return {
     ...textStyleCss(style),
-    fontSize: `min(${style.size}px, ${width} * ${style.size / TEXT_WIDTH_AT_360})`,
+    fontSize: `min(${textSize(style.size)}, ${width} * ${style.size / TEXT_WIDTH_AT_360})`,
   };
 }
 

@@ -16,6 +16,7 @@ describe('readProfile', () => {
       ringtone: 'success',
       opens: ['http', 'https', 'mailto', 'market'],
       consent: 'notRequired',
+      fontScale: 1,
     });
   });
 
@@ -27,6 +28,7 @@ describe('readProfile', () => {
       sdk: null,
     });
     expect(readProfile(query('{"consent":"unavailable"}'), none).consent).toBe('unavailable');
+    expect(readProfile(query('{"fontScale":1.3}'), none).fontScale).toBe(1.3);
     expect(readProfile(query('{"ringtone":{"error":"denied"}}'), none).ringtone).toEqual({
       error: 'denied',
     });
@@ -42,6 +44,10 @@ describe('readProfile', () => {
     ['{"consent":true}', 'field "consent" has a wrong value'],
     ['{"opens":"https"}', 'field "opens" has a wrong value'],
     ['{"ringtone":{"message":"x"}}', 'field "ringtone" has a wrong value'],
+    ['{"fontScale":"2"}', 'field "fontScale" has a wrong value'],
+    ['{"fontScale":0}', 'field "fontScale" has a wrong value'],
+    ['{"fontScale":4}', 'field "fontScale" has a wrong value'],
+    ['{"fontScale":null}', 'field "fontScale" has a wrong value'],
     ['{"colour":"red"}', 'unknown field "colour"'],
     ['{"toString":1}', 'unknown field "toString"'],
     ['{"constructor":1}', 'unknown field "constructor"'],

@@ -1,3 +1,5 @@
+import { isFontScale } from '../../base/fontScale';
+
 /**
  * What only a phone can answer, played by a small JSON profile in a browser: from the query
  * parameter `preview`, else local storage `preview.profile`. See the README.
@@ -13,6 +15,8 @@ export interface PreviewProfile {
   readonly opens: readonly string[];
   /** Whether the consent platform asks this user, or cannot be reached. */
   readonly consent: 'notRequired' | 'required' | 'unavailable';
+  /** The phone's font size setting as a factor: 2 is 200 %. The document reads it before it draws. */
+  readonly fontScale: number;
 }
 
 export const DEFAULT_PROFILE: PreviewProfile = Object.freeze({
@@ -22,6 +26,7 @@ export const DEFAULT_PROFILE: PreviewProfile = Object.freeze({
   ringtone: 'success',
   opens: Object.freeze(['http', 'https', 'mailto', 'market']),
   consent: 'notRequired',
+  fontScale: 1,
 });
 
 export const PROFILE_STORAGE_KEY = 'preview.profile';
@@ -37,6 +42,7 @@ const fieldChecks: Readonly<Record<keyof PreviewProfile, Check>> = {
     (typeof v === 'object' && v !== null && typeof (v as { error?: unknown }).error === 'string'),
   opens: (v) => Array.isArray(v) && v.every((s) => typeof s === 'string'),
   consent: (v) => v === 'notRequired' || v === 'required' || v === 'unavailable',
+  fontScale: isFontScale,
 };
 
 /** Parses a profile text; fields it leaves out keep their defaults. Throws on a malformed one. */

@@ -53,8 +53,8 @@ describe('AppBarView', () => {
   });
 
   it.each([
-    ['dashboard', dashboardTheme, '30px', 'Lato, sans-serif'],
-    ['app', appTheme, '20px', 'Roboto, sans-serif'],
+    ['dashboard', dashboardTheme, 'min(1.875rem, 14px + 1rem)', 'Lato, sans-serif'],
+    ['app', appTheme, 'min(1.25rem, 4px + 1rem)', 'Roboto, sans-serif'],
   ])('draws the title of the %s theme at %s in %s', (_, theme, fontSize, fontFamily) => {
     renderBar(1, 'none', theme());
     expect(screen.getByRole('heading', { name: 'Page' })).toHaveStyle({ fontSize, fontFamily });

@@ -1,5 +1,5 @@
 import { IonBackButton, IonButtons, IonHeader, IonTitle, IonToolbar } from '@ionic/react';
-import { useContext } from 'react';
+import { useContext, useRef } from 'react';
 import type { ModuleConfig } from '../config/types';
 import type { PageContext } from '../navigation/PageContext';
 import { alphaOf, toCss } from '../theme/colors';
@@ -11,6 +11,8 @@ import { actionIconStyle } from './appBarIconStyle';
 import { PageDrawerContext, useFrameParts } from './FrameParts';
 import { OverflowMenu } from './OverflowMenu';
 import { appBarColor } from './statusBar';
+import { useActionSlots } from './useActionSlots';
+import { useBarHeight } from './useBarHeight';
 
 export const TOOLBAR_HEIGHT = 56;
 
@@ -22,14 +24,20 @@ interface AppBarViewProps {
   readonly height?: number;
 }
 
-/** Title, leading control by navigation mode, and the actions as buttons or an overflow menu. */
+/**
+ * Title, leading control by navigation mode, and the actions as buttons or an overflow menu: where
+ * the title would be cut, the last buttons move into the overflow menu.
+ */
 export function AppBarView({ config, theme, context, height = TOOLBAR_HEIGHT }: AppBarViewProps) {
   const background = appBarColor(theme);
   const titleStyle = theme.appBarStyle?.titleStyle ?? theme.primaryTextTheme.headline6;
+  const titleCss = textStyleCss(titleStyle);
   const iconStyle = actionIconStyle(theme, 24);
   const leadingIcon = theme.appBarStyle?.iconStyle;
   const leadingColor = themeColours(theme).appBar.leadingIcon.color;
-  const { buttons, overflow } = layoutActions(config.actions);
+  const toolbar = useRef<HTMLIonToolbarElement>(null);
+  const { buttons, overflow } = layoutActions(config.actions, useActionSlots(toolbar));
+  useBarHeight(toolbar);
   const { DrawerButton } = useFrameParts();
   const drawer = useContext(PageDrawerContext);
   const leading =
@@ -50,6 +58,7 @@ export function AppBarView({ config, theme, context, height = TOOLBAR_HEIGHT }: 
       }}
     >
       <IonToolbar
+        ref={toolbar}
         style={{
           '--background': toCss(background),
           '--color': toCss(titleStyle.color),
@@ -58,9 +67,12 @@ export function AppBarView({ config, theme, context, height = TOOLBAR_HEIGHT }: 
       >
         {leading && <IonButtons slot="start">{leading}</IonButtons>}
         <IonTitle>
-          <h1 className="app-bar-title" style={textStyleCss(titleStyle)}>
+          <h1 className="app-bar-title" style={titleCss}>
             {config.title}
           </h1>
+          <span className="app-bar-title-measure" style={titleCss} aria-hidden="true">
+            {config.title}
+          </span>
         </IonTitle>
         <IonButtons slot="end">
           {buttons.map(({ key, ToolbarButton }) => (

@@ -1,4 +1,5 @@
 import { useEffect, useState, type ReactNode } from 'react';
+import { prefersReducedMotion } from '../motion/reducedMotion';
 
 export const CROSS_FADE_MS = 200;
 
@@ -8,13 +9,13 @@ interface CrossFadeProps {
   readonly second: ReactNode;
 }
 
-/** Fades between two children; during the fade both lie on top of each other. */
+/** Fades between two children; during the fade both lie on top of each other. Cuts under reduced motion. */
 export function CrossFade({ showSecond, first, second }: CrossFadeProps) {
   const [fading, setFading] = useState(false);
   const [shown, setShown] = useState(showSecond);
   if (shown !== showSecond) {
     setShown(showSecond);
-    setFading(true);
+    setFading(!prefersReducedMotion());
   }
   useEffect(() => {
     if (!fading) return;

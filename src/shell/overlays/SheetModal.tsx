@@ -2,6 +2,8 @@ import { modalController } from '@ionic/core/components';
 import type { ReactNode } from 'react';
 import { createPortal } from 'react-dom';
 import { useMountAhead } from '../frame/pageSettled';
+import { prefersReducedMotion } from '../motion/reducedMotion';
+import { wrapTab } from './tabWrap';
 import { useOverlayHost } from './useOverlayHost';
 
 interface SheetModalProps {
@@ -41,9 +43,14 @@ export function SheetModal({
         cssClass: className,
         initialBreakpoint: 1,
         breakpoints: [0, 1],
+        // The 36 x 5 handle is no target of its own: a swipe or Cancel closes the sheet.
+        handleBehavior: 'none',
+        // Ionic's config covers the slide in and out, not the sheet settling at its breakpoint.
+        animated: !prefersReducedMotion(),
         htmlAttributes: { 'aria-label': label },
       });
       for (const [name, value] of Object.entries(style)) modal.style.setProperty(name, value);
+      modal.addEventListener('keydown', (event) => wrapTab(event, modal));
       if (onWillPresent) modal.addEventListener('ionModalWillPresent', onWillPresent);
       return modal;
     },

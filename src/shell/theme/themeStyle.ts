@@ -3,11 +3,20 @@ import { toCss } from './colors';
 import { themeColours } from './drawnColours';
 import { TEXT_ROLES, type TextStyleSpec, type ThemeConfig } from './types';
 
+/**
+ * A text size at the phone's text size: up to 16 logical pixels it grows with the root size (rem);
+ * above, only by as much as a 16 px text does, as Android's nonlinear font scaling has large text
+ * grow less, so that a title of 30 fits its bar at 200 %. Both are its logical size at 100 %.
+ */
+export function textSize(size: number): string {
+  return size <= 16 ? `${size / 16}rem` : `min(${size / 16}rem, ${size - 16}px + 1rem)`;
+}
+
 /** CSS of one text style, for inline use. */
 export function textStyleCss(style: TextStyleSpec): CSSProperties {
   return {
     color: toCss(style.color),
-    fontSize: style.size,
+    fontSize: textSize(style.size),
     fontWeight: style.weight,
     fontStyle: style.italic ? 'italic' : 'normal',
     fontFamily: `${style.fontFamily}, sans-serif`,
@@ -66,7 +75,7 @@ export function themeVariables(theme: ThemeConfig): Record<string, string> {
     const style = theme.textTheme[role];
     const name = `--app-text-${kebab(role)}`;
     vars[`${name}-color`] = toCss(style.color);
-    vars[`${name}-size`] = `${style.size}px`;
+    vars[`${name}-size`] = textSize(style.size);
     vars[`${name}-weight`] = String(style.weight);
     vars[`${name}-family`] = `${style.fontFamily}, sans-serif`;
   }

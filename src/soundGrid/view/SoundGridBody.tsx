@@ -62,10 +62,7 @@ export function SoundGridBody({ config, session, context }: SoundGridBodyProps) 
               : 'No sound matches'}
           </p>
         ) : (
-          <ul
-            className="sound-grid"
-            style={{ gridTemplateColumns: `repeat(${config.columns}, minmax(0, 1fr))` }}
-          >
+          <ul className="sound-grid" style={{ '--sound-grid-columns': String(config.columns) }}>
             {shown.map((tile) => (
               <li key={tile.path}>
                 <Tile

@@ -2,6 +2,7 @@ package android.content;
 
 import android.content.pm.PackageManager;
 import android.content.res.AssetManager;
+import android.content.res.Resources;
 import stubs.Api;
 
 @Api(1)
@@ -13,6 +14,8 @@ public abstract class Context {
     public abstract ContentResolver getContentResolver();
 
     public abstract AssetManager getAssets();
+
+    public abstract Resources getResources();
 
     public abstract void startActivity(Intent intent);
 

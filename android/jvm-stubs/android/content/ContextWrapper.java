@@ -1,6 +1,7 @@
 package android.content;
 
 import android.content.res.AssetManager;
+import android.content.res.Resources;
 import stubs.Api;
 
 @Api(1)
@@ -27,6 +28,10 @@ public class ContextWrapper extends Context {
 
     @Override
     public void unregisterReceiver(BroadcastReceiver receiver) {
+        throw new RuntimeException("Stub!");
+    }
+
+    public Resources getResources() {
         throw new RuntimeException("Stub!");
     }
 }

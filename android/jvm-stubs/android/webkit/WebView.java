@@ -8,4 +8,8 @@ public class WebView extends View {
     public void destroy() {
         throw new RuntimeException("Stub!");
     }
+
+    public void addJavascriptInterface(Object object, String name) {
+        throw new RuntimeException("Stub!");
+    }
 }

@@ -13,6 +13,8 @@ public class Plugin {
         throw new RuntimeException("Stub!");
     }
 
+    public void load() {}
+
     protected void handleOnDestroy() {}
 
     protected void notifyListeners(String eventName, JSObject data) {

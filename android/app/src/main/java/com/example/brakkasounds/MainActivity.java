@@ -31,6 +31,7 @@ public class MainActivity extends BridgeActivity {
         registerPlugin(TouchFeedbackPlugin.class);
         registerPlugin(RendererLossesPlugin.class);
         registerPlugin(MediaSessionPlugin.class);
+        registerPlugin(FontScalePlugin.class);
         super.onCreate(savedInstanceState);
         Bridge bridge = getBridge();
         if (bridge == null) {

@@ -1,0 +1,8 @@
+package android.content.res;
+
+import stubs.Api;
+
+@Api(1)
+public class Configuration {
+    public float fontScale;
+}
