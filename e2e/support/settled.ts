@@ -1,0 +1,73 @@
+import { expect, type Locator, type Page } from '@playwright/test';
+
+/**
+ * In the page: what still moves, or null once it has settled. Without elements, any finite
+ * animation or transition of the page; with them, those on them, inside them or on a box around
+ * them, their boxes over two frames, the fonts and their pictures. Shadow roots are searched too:
+ * the document's own list leaves out the animations of a sheet, a menu or a toast.
+ */
+async function stillMoving(elements: Element[] | null): Promise<string | null> {
+  const frame = () => new Promise<void>((resolve) => requestAnimationFrame(() => resolve()));
+  await document.fonts.ready;
+  const shown = elements ?? [];
+  const pictures = shown
+    .flatMap((element) => [element, ...Array.from(element.querySelectorAll('img'))])
+    .filter((node): node is HTMLImageElement => node instanceof HTMLImageElement);
+  await Promise.all(pictures.map((picture) => picture.decode().catch(() => undefined)));
+  const boxes = () =>
+    JSON.stringify(shown.map((element) => element.getBoundingClientRect().toJSON() as unknown));
+  const before = boxes();
+  await frame();
+  await frame();
+  if (boxes() !== before) return `boxes moved from ${before} to ${boxes()}`;
+
+  const roots: (Document | ShadowRoot)[] = [document];
+  for (let i = 0; i < roots.length; i++) {
+    for (const node of Array.from(roots[i].querySelectorAll('*'))) {
+      if (node.shadowRoot) roots.push(node.shadowRoot);
+    }
+  }
+  // The flat tree's parent: a slotted node's slot, a shadow root's host.
+  const parent = (node: Node): Node | null =>
+    (node instanceof Element && node.assignedSlot) ||
+    node.parentNode ||
+    (node instanceof ShadowRoot ? node.host : null);
+  const within = (outer: Node, inner: Node | null) => {
+    for (let node = inner; node; node = parent(node)) if (node === outer) return true;
+    return false;
+  };
+  const moving = roots
+    .flatMap((root) => root.getAnimations())
+    .filter((animation) => {
+      const effect = animation.effect as KeyframeEffect | null;
+      if (animation.playState !== 'running' || effect?.getTiming().iterations === Infinity) {
+        return false;
+      }
+      const target = effect?.target ?? null;
+      return (
+        !elements ||
+        !target ||
+        shown.some((element) => within(element, target) || within(target, element))
+      );
+    })
+    .map((animation) => {
+      const target = (animation.effect as KeyframeEffect | null)?.target;
+      return `${target?.localName ?? '?'}.${String(target?.className ?? '')}`;
+    });
+  return moving.length > 0 ? `animations run on ${moving.join(', ')}` : null;
+}
+
+/** Waits until no page transition, fade or sheet's slide runs (endless ones, like a spinner, aside). */
+export async function transitionsEnded(page: Page): Promise<void> {
+  await expect.poll(() => page.evaluate(stillMoving, null), { message: 'settled' }).toBeNull();
+}
+
+/**
+ * Waits until what `target` (one element or several) shows has settled, before it is measured:
+ * no animation runs on it or around it, its box has stayed put over two frames, the fonts are in
+ * and its pictures decoded.
+ */
+export async function settled(target: Locator): Promise<void> {
+  await expect(target.first()).toBeVisible();
+  await expect.poll(() => target.evaluateAll(stillMoving), { message: 'settled' }).toBeNull();
+}
