@@ -36,17 +36,18 @@ export default defineConfig({
       },
     },
   ],
-  // The builds themselves are made by the test command with the stand-ins' hosts.
+  // The builds themselves are made by the test command with the stand-ins' hosts. A server already
+  // on a port (`npm start`, another checkout's run) may serve another build: never reuse one.
   webServer: [
     {
       command: `npx vite preview --port ${port} --strictPort --outDir ${dist} --bypass-lock`,
       url: `http://localhost:${port}`,
-      reuseExistingServer: !process.env.CI,
+      reuseExistingServer: false,
     },
     {
       command: `npx vite preview --port ${SECOND_APP_PORT} --strictPort --outDir ${SECOND_APP_DIST} --bypass-lock`,
       url: `http://localhost:${SECOND_APP_PORT}`,
-      reuseExistingServer: !process.env.CI,
+      reuseExistingServer: false,
     },
   ],
 });
