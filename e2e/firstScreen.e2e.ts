@@ -167,14 +167,16 @@ test('a screen reader finds one dashboard, before and after the handover', async
 });
 
 test(
-  'a card tapped twice before the engine runs opens its page once, after the gate',
+  "cards tapped before the engine runs: the first tap's page opens once, after the gate",
   { tag: '@phone' },
   async ({ page }) => {
     const release = await holdEngine(page);
     await page.goto(`/${PROFILE}`, { waitUntil: 'commit' });
-    const card = early(page).locator('[data-first-screen-card="0"]');
-    await card.tap();
-    await card.tap();
+    const card = (n: number) => early(page).locator(`[data-first-screen-card="${n}"]`);
+    // The same card again, then a link card: neither opens anything more.
+    await card(0).tap();
+    await card(0).tap();
+    await card(1).tap();
     release();
     await expect(page).toHaveURL(new RegExp(`${AUDIO}(\\?.*)?$`));
     await transitionsEnded(page);
@@ -235,7 +237,11 @@ test(
     await expect(early(page)).toHaveCount(0);
     await expect.poll(() => opened.length).toBe(1);
     await expect(topPage(page).getByRole('listitem')).toHaveCount(11);
-    expect(opened).toHaveLength(1);
+    // The handover is over; a tab opened after it comes after any it opened.
+    await transitionsEnded(page);
+    await page.evaluate(() => window.open('about:blank', '_blank'));
+    await expect.poll(() => opened.length).toBeGreaterThanOrEqual(2);
+    expect(opened).toHaveLength(2);
   },
 );
 
