@@ -11,7 +11,7 @@ import {
   INTERSTITIAL_LOADED,
   interstitial,
 } from './adsPage';
-import { expect, test, topPage, transitionsEnded, NO_ADS } from './fixtures';
+import { expect, settled, test, topPage, transitionsEnded, NO_ADS } from './fixtures';
 
 /** The packaged document's address, with any query. */
 const DOCUMENT = (url: URL) => url.pathname === `/downloaded_assets${CUSTOM_PAGE}/index.html`;
@@ -85,11 +85,11 @@ test('the privacy card shows the packaged privacy text inside the page', async (
     topPage(page).getByRole('heading', { name: 'Privacy Policy', exact: true }),
   ).toBeVisible();
   // The body fills the page between the app bar and the banner slot.
-  const [bar, view, footer] = await Promise.all(
-    ['ion-header', 'iframe.app-web-view', 'ion-footer'].map((selector) =>
-      topPage(page).locator(selector).boundingBox(),
-    ),
+  const parts = ['ion-header', 'iframe.app-web-view', 'ion-footer'].map((selector) =>
+    topPage(page).locator(selector),
   );
+  for (const part of parts) await settled(part);
+  const [bar, view, footer] = await Promise.all(parts.map((part) => part.boundingBox()));
   expect(view!.y).toBeCloseTo(bar!.y + bar!.height, 0);
   expect(view!.y + view!.height).toBeCloseTo(footer!.y, 0);
   expect(view!.width).toBe(360);

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, test, topPage, transitionsEnded, NO_ADS } from './fixtures';
+import { expect, settled, test, topPage, transitionsEnded, NO_ADS } from './fixtures';
 import { differingPixels } from './support/pixels';
 import { SECOND_APP_PORT } from './support/secondApp';
 import { SUBSET_FAMILY_SUFFIX } from '../src/firstScreen/firstScreenIds';
@@ -22,26 +22,6 @@ async function hold(page: Page, script: RegExp): Promise<() => void> {
 
 /** Holds the engine's start-up script until the returned function is called. */
 const holdEngine = (page: Page) => hold(page, /\/static\/start-[^/]*\.js$/);
-
-/** Waits until the fonts and every picture the screen names have loaded. */
-async function picturesLoaded(page: Page): Promise<void> {
-  await page.evaluate(async () => {
-    await document.fonts.ready;
-    const urls = new Set<string>();
-    const styled = document.querySelectorAll<HTMLElement>('[style*="background-image"]');
-    for (const element of Array.from(styled)) {
-      const match = /url\("?([^")]+)"?\)/.exec(element.style.backgroundImage);
-      if (match) urls.add(match[1]);
-    }
-    await Promise.all(
-      [...urls].map((url) => {
-        const image = new Image();
-        image.src = url;
-        return image.decode().catch(() => undefined);
-      }),
-    );
-  });
-}
 
 // The second app's first page has a drawer: its bar starts with the menu button.
 const SECOND_APP = `http://localhost:${SECOND_APP_PORT}`;
@@ -77,16 +57,14 @@ for (const { app, origin, width } of screens) {
       });
       const release = await holdEngine(page);
       await page.goto(`${origin}/${PROFILE}`, { waitUntil: 'commit' });
-      await expect(early(page)).toBeVisible();
-      await picturesLoaded(page);
+      await settled(early(page));
       const before = await page.screenshot({ scale: 'device', animations: 'disabled' });
       const cards = await early(page).locator('.dashboard-card').count();
 
       release();
       await expect(early(page)).toHaveCount(0);
       await expect(topPage(page).getByRole('listitem')).toHaveCount(cards);
-      await transitionsEnded(page);
-      await picturesLoaded(page);
+      await settled(topPage(page));
       const after = await page.screenshot({ scale: 'device', animations: 'disabled' });
 
       const { differing, total } = await differingPixels(page, before, after);
@@ -108,8 +86,7 @@ test('the early first screen fetches only the fonts it preloads; the entry then 
   const releaseEngine = await holdEngine(page);
   const releaseEntry = await hold(page, /\/static\/index-[^/]*\.js$/);
   await page.goto(`/${PROFILE}`, { waitUntil: 'commit' });
-  await expect(early(page)).toBeVisible();
-  await picturesLoaded(page);
+  await settled(early(page));
   const fetchedFonts = () =>
     page.evaluate(() =>
       performance

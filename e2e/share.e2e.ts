@@ -1,6 +1,6 @@
 import { readFileSync } from 'node:fs';
 import type { Page } from '@playwright/test';
-import { expect, test, topPage } from './fixtures';
+import { expect, settled, test, topPage } from './fixtures';
 import { ERROR_LOOK, toastLook } from './support/toast';
 import { AUDIO_ROUTE, clipUrl } from './audioPage';
 
@@ -67,12 +67,14 @@ test.describe('sharing the current clip', () => {
     `);
     const share = top.getByRole('button', { name: 'Share', exact: true });
     await expect(share).toBeEnabled();
+    const parts = [
+      share,
+      top.locator('.sleep-timer-button'),
+      top.getByRole('button', { name: 'Track list' }),
+    ];
+    for (const part of parts) await settled(part);
     const [shareBox, sleepBox, toggleBox] = await Promise.all(
-      [
-        share,
-        top.locator('.sleep-timer-button'),
-        top.getByRole('button', { name: 'Track list' }),
-      ].map(async (element) => (await element.boundingBox())!),
+      parts.map(async (element) => (await element.boundingBox())!),
     );
     expect(shareBox.y + shareBox.height / 2).toBeCloseTo(sleepBox.y + sleepBox.height / 2, 0);
     expect(shareBox.x).toBeCloseTo(toggleBox.x, 0);

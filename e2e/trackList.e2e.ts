@@ -55,7 +55,8 @@ test.describe('track list', () => {
 
     await audio.toggle.click();
     await expect(audio.row(6)).toHaveAttribute('aria-current', 'true');
-    await expect(audio.row(6)).toBeVisible();
+    // The list grows from its middle as it opens: its top is where it stops.
+    await settled(audio.list);
     const listTop = (await audio.top.locator('.track-list-scroll').boundingBox())!.y;
     await expect
       .poll(async () => (await audio.row(6).boundingBox())!.y - listTop)
@@ -131,6 +132,7 @@ test.describe('track list on a 320 wide phone', { tag: '@phone' }, () => {
     await audio.toggle.tap();
     const row = audio.row(2);
     await expect(row).toHaveText(`${LONG_TITLE} - Brakka Apps`);
+    await settled(audio.list);
     const label = row.locator('ion-label');
     const shown = await label.evaluate((element) => {
       const range = document.createRange();

@@ -10,10 +10,21 @@ async function stillMoving(elements: Element[] | null): Promise<string | null> {
   const frame = () => new Promise<void>((resolve) => requestAnimationFrame(() => resolve()));
   await document.fonts.ready;
   const shown = elements ?? [];
-  const pictures = shown
-    .flatMap((element) => [element, ...Array.from(element.querySelectorAll('img'))])
-    .filter((node): node is HTMLImageElement => node instanceof HTMLImageElement);
-  await Promise.all(pictures.map((picture) => picture.decode().catch(() => undefined)));
+  // Pictures: images, and the inline backgrounds that cards draw theirs with.
+  const pictures = shown.flatMap((element) => [
+    element,
+    ...Array.from(element.querySelectorAll('img, [style*="background-image"]')),
+  ]);
+  await Promise.all(
+    pictures.map((node) => {
+      if (node instanceof HTMLImageElement) return node.decode().catch(() => undefined);
+      const url = /url\("?([^")]+)"?\)/.exec((node as HTMLElement).style?.backgroundImage ?? '');
+      if (!url) return Promise.resolve();
+      const image = new Image();
+      image.src = url[1];
+      return image.decode().catch(() => undefined);
+    }),
+  );
   const boxes = () =>
     JSON.stringify(shown.map((element) => element.getBoundingClientRect().toJSON() as unknown));
   const before = boxes();
