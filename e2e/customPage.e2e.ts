@@ -12,6 +12,7 @@ import {
   interstitial,
 } from './adsPage';
 import { expect, settled, test, topPage, transitionsEnded, NO_ADS } from './fixtures';
+import { reportsSoFar } from './support/errorReports';
 
 /** The packaged document's address, with any query. */
 const DOCUMENT = (url: URL) => url.pathname === `/downloaded_assets${CUSTOM_PAGE}/index.html`;
@@ -139,13 +140,15 @@ test.describe('with more kinds of links', () => {
   }) => {
     await openPrivacyPolicy(page, openApp);
     await frame(page).getByRole('link', { name: 'unknown module' }).click();
-    await page.waitForTimeout(300);
     await expect(page).toHaveURL(at(CUSTOM_PAGE));
     await expect(frame(page).getByRole('heading', { name: 'Links' })).toBeVisible();
     await untilFrameTakesTaps(page);
     await frame(page).getByRole('link', { name: 'camel-case module link' }).click();
     await expect(page).toHaveURL(at(AUDIO));
-    expect(sentry.events()).toEqual([]);
+    // Links are handled in turn: a page the unknown one had pushed would be in the stack by now.
+    await transitionsEnded(page);
+    await expect(page.locator('ion-router-outlet > .ion-page')).toHaveCount(3);
+    expect(await reportsSoFar(page, sentry)).toEqual([]);
   });
 
   test("a module link to the page's own route pushes a second instance above it", async ({
