@@ -53,5 +53,8 @@ export default defineConfig({
     setupFiles: ['src/test/setup.ts'],
     include: ['src/**/*.test.{ts,tsx}', 'scripts/**/*.test.ts'],
     restoreMocks: true,
+    // A guard against a hang, not a measure: on a loaded machine the tests that copy, parse and
+    // check real clips take several times Vitest's default 5 s.
+    testTimeout: 30_000,
   },
 });
