@@ -3,8 +3,8 @@ import { expect, type Locator, type Page } from '@playwright/test';
 /**
  * In the page: what still moves, or null once it has settled. Without elements, any finite
  * animation or transition of the page; with them, those on them, inside them or on a box around
- * them, their boxes over two frames, the fonts and their pictures. Shadow roots are searched too:
- * the document's own list leaves out the animations of a sheet, a menu or a toast.
+ * them, how they are drawn over two frames, the fonts and their pictures. Shadow roots are
+ * searched too: the document's own list leaves out the animations of a sheet, a menu or a toast.
  */
 async function stillMoving(elements: Element[] | null): Promise<string | null> {
   const frame = () => new Promise<void>((resolve) => requestAnimationFrame(() => resolve()));
@@ -25,12 +25,29 @@ async function stillMoving(elements: Element[] | null): Promise<string | null> {
       return image.decode().catch(() => undefined);
     }),
   );
-  const boxes = () =>
-    JSON.stringify(shown.map((element) => element.getBoundingClientRect().toJSON() as unknown));
-  const before = boxes();
+  // The flat tree's parent: a slotted node's slot, a shadow root's host.
+  const parent = (node: Node): Node | null =>
+    (node instanceof Element && node.assignedSlot) ||
+    node.parentNode ||
+    (node instanceof ShadowRoot ? node.host : null);
+  // How each is drawn: its box, and what it and the boxes around it clip, fade or move it by,
+  // which a script may change on every frame without any animation of the page's.
+  const looks = () =>
+    JSON.stringify(
+      shown.map((element) => {
+        const drawn: unknown[] = [element.getBoundingClientRect().toJSON()];
+        for (let node: Node | null = element; node; node = parent(node)) {
+          if (!(node instanceof Element)) continue;
+          const { clipPath, opacity, transform, visibility } = getComputedStyle(node);
+          drawn.push([clipPath, opacity, transform, visibility]);
+        }
+        return drawn;
+      }),
+    );
+  const before = looks();
   await frame();
   await frame();
-  if (boxes() !== before) return `boxes moved from ${before} to ${boxes()}`;
+  if (looks() !== before) return 'still drawn differently from frame to frame';
 
   const roots: (Document | ShadowRoot)[] = [document];
   for (let i = 0; i < roots.length; i++) {
@@ -38,11 +55,6 @@ async function stillMoving(elements: Element[] | null): Promise<string | null> {
       if (node.shadowRoot) roots.push(node.shadowRoot);
     }
   }
-  // The flat tree's parent: a slotted node's slot, a shadow root's host.
-  const parent = (node: Node): Node | null =>
-    (node instanceof Element && node.assignedSlot) ||
-    node.parentNode ||
-    (node instanceof ShadowRoot ? node.host : null);
   const within = (outer: Node, inner: Node | null) => {
     for (let node = inner; node; node = parent(node)) if (node === outer) return true;
     return false;
@@ -75,8 +87,8 @@ export async function transitionsEnded(page: Page): Promise<void> {
 
 /**
  * Waits until what `target` (one element or several) shows has settled, before it is measured:
- * no animation runs on it or around it, its box has stayed put over two frames, the fonts are in
- * and its pictures decoded.
+ * no animation runs on it or around it, it is drawn the same (box, clip, opacity, transform) over
+ * two frames, the fonts are in and its pictures decoded.
  */
 export async function settled(target: Locator): Promise<void> {
   await expect(target.first()).toBeVisible();
