@@ -1,8 +1,7 @@
 import { defineConfig } from '@playwright/test';
-import { SECOND_APP_DIST, SECOND_APP_PORT } from './e2e/support/secondApp';
+import { APP_PORT, SECOND_APP_DIST, SECOND_APP_PORT } from './e2e/support/secondApp';
 
 // E2E_PORT, E2E_DIST and E2E_WORKERS let several checkouts' runs share one machine.
-const port = Number(process.env.E2E_PORT ?? 4173);
 const dist = process.env.E2E_DIST ?? 'dist';
 
 export default defineConfig({
@@ -18,7 +17,7 @@ export default defineConfig({
       : undefined,
   reporter: [['list']],
   use: {
-    baseURL: `http://localhost:${port}`,
+    baseURL: `http://localhost:${APP_PORT}`,
     viewport: { width: 360, height: 740 },
     trace: 'retain-on-failure',
   },
@@ -36,17 +35,18 @@ export default defineConfig({
       },
     },
   ],
-  // The builds themselves are made by the test command with the stand-ins' hosts.
+  // The builds themselves are made by the test command with the stand-ins' hosts. A server already
+  // on a port (`npm start`, another checkout's run) may serve another build: never reuse one.
   webServer: [
     {
-      command: `npx vite preview --port ${port} --strictPort --outDir ${dist} --bypass-lock`,
-      url: `http://localhost:${port}`,
-      reuseExistingServer: !process.env.CI,
+      command: `npx vite preview --port ${APP_PORT} --strictPort --outDir ${dist} --bypass-lock`,
+      url: `http://localhost:${APP_PORT}`,
+      reuseExistingServer: false,
     },
     {
       command: `npx vite preview --port ${SECOND_APP_PORT} --strictPort --outDir ${SECOND_APP_DIST} --bypass-lock`,
       url: `http://localhost:${SECOND_APP_PORT}`,
-      reuseExistingServer: !process.env.CI,
+      reuseExistingServer: false,
     },
   ],
 });

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, test, topPage, transitionsEnded, NO_ADS } from './fixtures';
+import { expect, settled, test, topPage, transitionsEnded, NO_ADS } from './fixtures';
 
 const ROUTES = {
   dashboard: '/dashboard_1618763810_02e4a3ea78',
@@ -17,12 +17,10 @@ const developerButton = (page: Page) =>
   topPage(page).getByRole('button', { name: "DEVELOPER'S PAGE" });
 const scrollView = (page: Page) => topPage(page).locator('.about-scroll');
 
-/**
- * The spare height above the button, and below the about text, measured at one instant (the
- * page may still be sliding in).
- */
-const flexibleGaps = (page: Page) =>
-  scrollView(page).evaluate((view) => {
+/** The spare height above the button, and below the about text, once the page has settled. */
+const flexibleGaps = async (page: Page) => {
+  await settled(scrollView(page));
+  return scrollView(page).evaluate((view) => {
     const children = Array.from(view.firstElementChild!.children);
     const box = (text: string) =>
       children.find((child) => child.textContent?.includes(text))!.getBoundingClientRect();
@@ -33,6 +31,7 @@ const flexibleGaps = (page: Page) =>
       bottom: contentBottom - 18 - (box('Contact:').bottom + 32),
     };
   });
+};
 
 for (const [name, route] of Object.entries(ROUTES)) {
   test(`the About action of the ${name} pushes the about page; back returns`, async ({

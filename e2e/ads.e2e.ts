@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, test, topPage } from './fixtures';
+import { expect, settled, test, topPage } from './fixtures';
 import { rowDarkness, screenPixels } from './support/pixels';
 import {
   ABOUT,
@@ -165,6 +165,8 @@ test.describe('banners', { tag: '@phone' }, () => {
       await expect(banner).toBeVisible();
       await expect(banner).toContainText('Test ad');
       await expect(slot).toHaveAttribute('data-ad-state', 'adLoaded');
+      // A pushed page slides in: its slot is in place once it has settled.
+      await settled(slot);
       const slotBox = (await slot.boundingBox())!;
       const bannerBox = (await banner.boundingBox())!;
       expect(bannerBox).toMatchObject({ x: 20, width: 320, height: 50 });
@@ -195,6 +197,7 @@ test.describe('banners', { tag: '@phone' }, () => {
         await openAnswered(page, openApp, adControl, { isEnabled: false });
         const slot = topPage(page).locator('.app-banner-slot');
         await expect(slot.getByRole('img', { name: 'Test banner' })).toBeVisible();
+        await settled(slot);
         // Only the line is drawn, on white, so that its coverage can be read from the pixels.
         await page.addStyleTag({
           content: `* { visibility: hidden !important; }

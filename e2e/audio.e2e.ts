@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, test, topPage, transitionsEnded } from './fixtures';
+import { expect, settled, test, topPage } from './fixtures';
 import { toastLook } from './support/toast';
 import { touchDrag } from './support/touch';
 import { AUDIO_ROUTE } from './audioPage';
@@ -77,12 +77,25 @@ test.describe('audio player', { tag: '@phone' }, () => {
     await expect(menu).toBeHidden();
 
     await audio.button('Play').tap();
-    await expect.poll(async () => (await audio.sample())[0]).toBeGreaterThan(200);
-    const [startMs, startAt] = await audio.sample();
-    await page.waitForTimeout(1500);
-    const [endMs, endAt] = await audio.sample();
+    // Timed at two moments when the slider takes a new position, 2 s of the clip apart: a sample
+    // read at any other moment may be a whole media update old.
+    const rate = await audio.slider.evaluate(
+      (slider) =>
+        new Promise<number>((resolve) => {
+          let start: { ms: number; at: number } | null = null;
+          new MutationObserver((_, observer) => {
+            const ms = Number(slider.getAttribute('aria-valuenow'));
+            const at = performance.now();
+            if (!start) {
+              if (ms > 200) start = { ms, at };
+            } else if (ms - start.ms >= 2000) {
+              observer.disconnect();
+              resolve((ms - start.ms) / (at - start.at));
+            }
+          }).observe(slider, { attributes: true, attributeFilter: ['aria-valuenow'] });
+        }),
+    );
     await expect(audio.title).toHaveText('Brakka Sound 1');
-    const rate = (endMs - startMs) / (endAt - startAt);
     expect(rate).toBeGreaterThan(1.3);
     expect(rate).toBeLessThan(1.7);
   });
@@ -94,13 +107,15 @@ test.describe('audio player', { tag: '@phone' }, () => {
     await openApp(AUDIO_ROUTE);
     const speed = player(page).button('1.0x');
     await expect(speed).toHaveAccessibleDescription('Change playback speed');
-    await transitionsEnded(page);
+    await settled(speed);
     const box = (await speed.boundingBox())!;
     const tooltip = page.getByRole('tooltip');
+    let shown = { x: 0, y: 0, width: 0, height: 0 };
     await touchDrag(page, [{ x: box.x + box.width / 2, y: box.y + box.height / 2 }], async () => {
       await expect(tooltip).toHaveText('Change playback speed');
+      await settled(tooltip);
+      shown = (await tooltip.boundingBox())!;
     });
-    const shown = (await tooltip.boundingBox())!;
     expect(shown.x).toBeGreaterThanOrEqual(8);
     expect(shown.x + shown.width).toBeLessThanOrEqual(352);
     expect(shown.y).toBeGreaterThan(box.y + box.height / 2);
@@ -117,9 +132,10 @@ test.describe('audio player', { tag: '@phone' }, () => {
     await openApp(AUDIO_ROUTE);
     const audio = player(page);
     await expect(audio.slider).toBeEnabled();
-    // Waits for the page's entering animation to end before the box is measured.
-    await transitionsEnded(page);
-    const track = await topPage(page).locator('ion-range .range-slider').boundingBox();
+    const slider = topPage(page).locator('ion-range .range-slider');
+    // Measured once the entering page has come to rest.
+    await settled(slider);
+    const track = await slider.boundingBox();
     if (!track) throw new Error('The slider has no box');
     const at = (fraction: number) => track.x + track.width * fraction;
     const y = track.y + track.height / 2;
@@ -234,8 +250,10 @@ test.describe('audio player', { tag: '@phone' }, () => {
     const again = player(page);
     await expect(again.title).toHaveText('Brakka Sound 2');
     await expect(again.button('Pause')).toBeVisible();
+    // Where it was left or further on, not started again; then moving on.
     const [backAtMs] = await again.sample();
-    expect(backAtMs).toBeGreaterThan(leftAtMs);
+    expect(backAtMs).toBeGreaterThanOrEqual(leftAtMs);
+    await expect.poll(async () => (await again.sample())[0]).toBeGreaterThan(backAtMs);
   });
 
   test('reports a clip that fails to load and passes over it', async ({ page, openApp }) => {

@@ -1,7 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 import { COVER_EXTRACTED_MARK } from '../src/audio/cover/coverMarks';
 import { firstPicture } from '../src/platform/tagReader/id3Picture';
-import { expect, test } from './fixtures';
+import { expect, settled, test } from './fixtures';
 import { AUDIO_ROUTE, audioPage, clipBytes, clipUrl } from './audioPage';
 
 /** Mean colours of small patches across the middle row of an image given as encoded bytes. */
@@ -47,6 +47,7 @@ function withLongDescription(n: number, length: number): Buffer {
 /** What the screen shows of the cover, once it has faded in. */
 async function drawn(page: Page, cover: Locator): Promise<number[][]> {
   await expect(cover).toHaveCSS('opacity', '1');
+  await settled(cover);
   return patches(page, await cover.screenshot());
 }
 

@@ -11,7 +11,8 @@ import {
   INTERSTITIAL_LOADED,
   interstitial,
 } from './adsPage';
-import { expect, test, topPage, transitionsEnded, NO_ADS } from './fixtures';
+import { expect, settled, test, topPage, transitionsEnded, NO_ADS } from './fixtures';
+import { reportsSoFar } from './support/errorReports';
 
 /** The packaged document's address, with any query. */
 const DOCUMENT = (url: URL) => url.pathname === `/downloaded_assets${CUSTOM_PAGE}/index.html`;
@@ -86,11 +87,11 @@ test('the privacy card shows the packaged privacy text inside the page', async (
     topPage(page).getByRole('heading', { name: 'Privacy Policy', exact: true }),
   ).toBeVisible();
   // The body fills the page between the app bar and the banner slot.
-  const [bar, view, footer] = await Promise.all(
-    ['ion-header', 'iframe.app-web-view', 'ion-footer'].map((selector) =>
-      topPage(page).locator(selector).boundingBox(),
-    ),
+  const parts = ['ion-header', 'iframe.app-web-view', 'ion-footer'].map((selector) =>
+    topPage(page).locator(selector),
   );
+  for (const part of parts) await settled(part);
+  const [bar, view, footer] = await Promise.all(parts.map((part) => part.boundingBox()));
   expect(view!.y).toBeCloseTo(bar!.y + bar!.height, 0);
   expect(view!.y + view!.height).toBeCloseTo(footer!.y, 0);
   expect(view!.width).toBe(360);
@@ -140,13 +141,15 @@ test.describe('with more kinds of links', () => {
   }) => {
     await openPrivacyPolicy(page, openApp);
     await frame(page).getByRole('link', { name: 'unknown module' }).click();
-    await page.waitForTimeout(300);
     await expect(page).toHaveURL(at(CUSTOM_PAGE));
     await expect(frame(page).getByRole('heading', { name: 'Links' })).toBeVisible();
     await untilFrameTakesTaps(page);
     await frame(page).getByRole('link', { name: 'camel-case module link' }).click();
     await expect(page).toHaveURL(at(AUDIO));
-    expect(sentry.events()).toEqual([]);
+    // Links are handled in turn: a page the unknown one had pushed would be in the stack by now.
+    await transitionsEnded(page);
+    await expect(page.locator('ion-router-outlet > .ion-page')).toHaveCount(3);
+    expect(await reportsSoFar(page, sentry)).toEqual([]);
   });
 
   test("a module link to the page's own route pushes a second instance above it", async ({

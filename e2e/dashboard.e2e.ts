@@ -1,6 +1,6 @@
 import type { Locator, Page, Request } from '@playwright/test';
 import { card } from './adsPage';
-import { expect, test, topPage, transitionsEnded, NO_ADS } from './fixtures';
+import { expect, settled, test, topPage, transitionsEnded, NO_ADS } from './fixtures';
 import { brightestIn } from './support/pixels';
 
 const DASHBOARD = '/dashboard_1618763810_02e4a3ea78';
@@ -35,6 +35,7 @@ test(
   async ({ page, openApp }) => {
     await openApp('/', NO_ADS);
     await expect(cards(page)).toHaveCount(11);
+    await settled(cards(page));
 
     // Each card is named by all it shows, title first (its second line is no description).
     const linkCardName = /^\S.* Free in the google play store$/;

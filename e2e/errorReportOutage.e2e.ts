@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
+import { reportsSoFar } from './support/errorReports';
 import type { SentryOutage, SentryStandIn } from './standins/sentryStandIn';
 
 const RAISED = ['outage error 1', 'outage error 2', 'outage error 3'];
@@ -60,7 +61,7 @@ for (const [name, outage] of OUTAGES) {
     await page.reload();
     await expect.poll(() => arrived(sentry), { timeout: 20_000 }).toEqual(RAISED);
     await expect.poll(() => queuedEvents(page)).toBe(0);
-    await page.waitForTimeout(1000);
+    await reportsSoFar(page, sentry);
     expect(arrived(sentry)).toEqual(RAISED);
   });
 }
@@ -93,6 +94,6 @@ test('without IndexedDB, errors raised during an outage are kept in memory and a
 
   await sentry.restore();
   await expect.poll(() => arrived(sentry), { timeout: 20_000 }).toEqual(RAISED);
-  await page.waitForTimeout(1000);
+  await reportsSoFar(page, sentry);
   expect(arrived(sentry)).toEqual(RAISED);
 });

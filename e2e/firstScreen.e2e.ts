@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, test, topPage, transitionsEnded, NO_ADS } from './fixtures';
+import { expect, settled, test, topPage, transitionsEnded, NO_ADS } from './fixtures';
 import { differingPixels } from './support/pixels';
 import { SECOND_APP_PORT } from './support/secondApp';
 import { SUBSET_FAMILY_SUFFIX } from '../src/firstScreen/firstScreenIds';
@@ -22,26 +22,6 @@ async function hold(page: Page, script: RegExp): Promise<() => void> {
 
 /** Holds the engine's start-up script until the returned function is called. */
 const holdEngine = (page: Page) => hold(page, /\/static\/start-[^/]*\.js$/);
-
-/** Waits until the fonts and every picture the screen names have loaded. */
-async function picturesLoaded(page: Page): Promise<void> {
-  await page.evaluate(async () => {
-    await document.fonts.ready;
-    const urls = new Set<string>();
-    const styled = document.querySelectorAll<HTMLElement>('[style*="background-image"]');
-    for (const element of Array.from(styled)) {
-      const match = /url\("?([^")]+)"?\)/.exec(element.style.backgroundImage);
-      if (match) urls.add(match[1]);
-    }
-    await Promise.all(
-      [...urls].map((url) => {
-        const image = new Image();
-        image.src = url;
-        return image.decode().catch(() => undefined);
-      }),
-    );
-  });
-}
 
 // The second app's first page has a drawer: its bar starts with the menu button.
 const SECOND_APP = `http://localhost:${SECOND_APP_PORT}`;
@@ -84,16 +64,14 @@ for (const { app, origin, width, fontScale } of screens) {
       });
       const release = await holdEngine(page);
       await page.goto(`${origin}/${profile}`, { waitUntil: 'commit' });
-      await expect(early(page)).toBeVisible();
-      await picturesLoaded(page);
+      await settled(early(page));
       const before = await page.screenshot({ scale: 'device', animations: 'disabled' });
       const cards = await early(page).locator('.dashboard-card').count();
 
       release();
       await expect(early(page)).toHaveCount(0);
       await expect(topPage(page).getByRole('listitem')).toHaveCount(cards);
-      await transitionsEnded(page);
-      await picturesLoaded(page);
+      await settled(topPage(page));
       const after = await page.screenshot({ scale: 'device', animations: 'disabled' });
 
       const { differing, total } = await differingPixels(page, before, after);
@@ -115,8 +93,7 @@ test('the early first screen fetches only the fonts it preloads; the entry then 
   const releaseEngine = await holdEngine(page);
   const releaseEntry = await hold(page, /\/static\/index-[^/]*\.js$/);
   await page.goto(`/${PROFILE}`, { waitUntil: 'commit' });
-  await expect(early(page)).toBeVisible();
-  await picturesLoaded(page);
+  await settled(early(page));
   const fetchedFonts = () =>
     page.evaluate(() =>
       performance
@@ -174,14 +151,16 @@ test('a screen reader finds one dashboard, before and after the handover', async
 });
 
 test(
-  'a card tapped twice before the engine runs opens its page once, after the gate',
+  "cards tapped before the engine runs: the first tap's page opens once, after the gate",
   { tag: '@phone' },
   async ({ page }) => {
     const release = await holdEngine(page);
     await page.goto(`/${PROFILE}`, { waitUntil: 'commit' });
-    const card = early(page).locator('[data-first-screen-card="0"]');
-    await card.tap();
-    await card.tap();
+    const card = (n: number) => early(page).locator(`[data-first-screen-card="${n}"]`);
+    // The same card again, then a link card: neither opens anything more.
+    await card(0).tap();
+    await card(0).tap();
+    await card(1).tap();
     release();
     await expect(page).toHaveURL(new RegExp(`${AUDIO}(\\?.*)?$`));
     await transitionsEnded(page);
@@ -242,7 +221,11 @@ test(
     await expect(early(page)).toHaveCount(0);
     await expect.poll(() => opened.length).toBe(1);
     await expect(topPage(page).getByRole('listitem')).toHaveCount(11);
-    expect(opened).toHaveLength(1);
+    // The handover is over; a tab opened after it comes after any it opened.
+    await transitionsEnded(page);
+    await page.evaluate(() => window.open('about:blank', '_blank'));
+    await expect.poll(() => opened.length).toBeGreaterThanOrEqual(2);
+    expect(opened).toHaveLength(2);
   },
 );
 

@@ -12,6 +12,8 @@ import { CLIP_HOST, startClipStandIn, type ClipStandIn } from './standins/clipSt
 import { chromiumPath } from './support/chromium';
 import { AD_CONTROL_HOST, SENTRY_HOST } from './support/buildEnv';
 
+export { settled, transitionsEnded } from './support/settled';
+
 /** A name for the preview server that is not localhost: pages served under it are not secure. */
 export const LAN_HOST = 'lan.test';
 
@@ -141,24 +143,6 @@ export const NO_ADS = { ads: 'none' };
 /** The page that is shown on top of the stack. */
 export function topPage(page: Page) {
   return page.locator('ion-router-outlet > .ion-page:not(.ion-page-hidden)').last();
-}
-
-/** Waits until no page transition or fade runs (endless ones, like a spinner, aside). */
-export async function transitionsEnded(page: Page): Promise<void> {
-  await expect
-    .poll(() =>
-      page.evaluate(
-        () =>
-          document
-            .getAnimations()
-            .filter(
-              (animation) =>
-                animation.playState === 'running' &&
-                animation.effect?.getTiming().iterations !== Infinity,
-            ).length,
-      ),
-    )
-    .toBe(0);
 }
 
 /** Taps where the project is a touch screen (the phone), clicks elsewhere. */

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, topPage } from './fixtures';
+import { expect, settled, topPage } from './fixtures';
 
 /** The app under the test configuration: Brakka Sounds with its dashboard in drawer mode. */
 export const HARNESS = '/e2e/harness/index.html';
@@ -13,5 +13,6 @@ export const pressSystemBack = (page: Page) =>
 export async function openDrawer(page: Page): Promise<void> {
   await topPage(page).getByRole('button', { name: 'Menu' }).click();
   await expect(drawer(page)).toHaveClass(/show-menu/);
-  await expect(drawer(page).getByText('About', { exact: true })).toBeVisible();
+  // Its entries are measured and tapped once it has slid in.
+  await settled(drawer(page).getByText('About', { exact: true }));
 }

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, test, topPage, transitionsEnded, NO_ADS } from './fixtures';
+import { expect, settled, test, topPage, transitionsEnded, NO_ADS } from './fixtures';
 import { expectMaterialTextButtons } from './support/buttonBoxes';
 import { focusRing } from './support/focusRing';
 
@@ -68,8 +68,8 @@ test('five days and a minute later the next page build shows "Rate app" with its
   await expect(dialog(page).getByText(MESSAGE, { exact: true })).toBeVisible();
   await expect(dialog(page).getByRole('button')).toHaveText(['RATE', 'MAYBE LATER', 'NO THANKS']);
   await expect(page.locator('ion-alert')).toHaveCount(1);
-  // Measured once the dialog has grown to its size: its entrance scales it up.
-  await transitionsEnded(page);
+  // Material's dialog scales in from 0.9: its buttons reach their size once it has.
+  await settled(dialog(page).getByRole('button'));
   for (const button of await dialog(page).getByRole('button').all()) {
     const box = (await button.boundingBox())!;
     expect(Math.min(box.width, box.height)).toBeGreaterThanOrEqual(48);

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { consoleLines } from './adsPage';
-import { expect, test, topPage, transitionsEnded } from './fixtures';
+import { expect, settled, test, topPage, transitionsEnded } from './fixtures';
 import { expectMaterialTextButtons } from './support/buttonBoxes';
 import { ERROR_LOOK, toastLook } from './support/toast';
 import { AUDIO_ROUTE } from './audioPage';
@@ -46,8 +46,9 @@ test.describe('set as ringtone, notification or alarm', () => {
       'alarm',
     ]);
     // Measured once the menu's opening animation has scaled it to its full size.
+    await settled(menu.locator('ion-item'));
     for (const entry of await menu.locator('ion-item').all()) {
-      await expect.poll(async () => (await entry.boundingBox())!.height).toBeGreaterThanOrEqual(48);
+      expect((await entry.boundingBox())!.height).toBeGreaterThanOrEqual(48);
     }
   });
 

@@ -1,6 +1,6 @@
 import { readFileSync } from 'node:fs';
 import type { Page } from '@playwright/test';
-import { expect, test, topPage } from './fixtures';
+import { expect, settled, test, topPage } from './fixtures';
 import { ERROR_LOOK, toastLook } from './support/toast';
 import { AUDIO_ROUTE, clipUrl } from './audioPage';
 
@@ -15,9 +15,12 @@ interface SharedFile {
   readonly bytes: number[];
 }
 
-/** Replaces the browser's share calls with a double that records the files it is handed. */
-async function recordShares(page: Page, mode: ShareMode) {
-  await page.addInitScript((shareMode: ShareMode) => {
+/**
+ * Replaces the browser's share calls with a double that records the files it is handed and ends
+ * the n-th share as the n-th of `modes` (the last one for the rest).
+ */
+async function recordShares(page: Page, ...modes: ShareMode[]) {
+  await page.addInitScript((shareModes: ShareMode[]) => {
     const shares: SharedFile[][] = [];
     Object.assign(window, { shares });
     navigator.canShare = (data) => (data?.files?.length ?? 0) > 0;
@@ -31,10 +34,11 @@ async function recordShares(page: Page, mode: ShareMode) {
           })),
         ),
       );
+      const shareMode = shareModes[Math.min(shares.length, shareModes.length) - 1];
       if (shareMode === 'cancel') throw new DOMException('Share canceled', 'AbortError');
       if (shareMode === 'fail') throw new DOMException('No share target', 'DataError');
     };
-  }, mode);
+  }, modes);
   return () => page.evaluate(() => (window as unknown as { shares: SharedFile[][] }).shares);
 }
 
@@ -67,12 +71,14 @@ test.describe('sharing the current clip', () => {
     `);
     const share = top.getByRole('button', { name: 'Share', exact: true });
     await expect(share).toBeEnabled();
+    const parts = [
+      share,
+      top.locator('.sleep-timer-button'),
+      top.getByRole('button', { name: 'Track list' }),
+    ];
+    for (const part of parts) await settled(part);
     const [shareBox, sleepBox, toggleBox] = await Promise.all(
-      [
-        share,
-        top.locator('.sleep-timer-button'),
-        top.getByRole('button', { name: 'Track list' }),
-      ].map(async (element) => (await element.boundingBox())!),
+      parts.map(async (element) => (await element.boundingBox())!),
     );
     expect(shareBox.y + shareBox.height / 2).toBeCloseTo(sleepBox.y + sleepBox.height / 2, 0);
     expect(shareBox.x).toBeCloseTo(toggleBox.x, 0);
@@ -105,12 +111,27 @@ test.describe('sharing the current clip', () => {
   });
 
   test('shows nothing when the share sheet is closed', async ({ page, openApp }) => {
-    const shares = await recordShares(page, 'cancel');
-    await (await onClip3(page, openApp)).click();
+    const shares = await recordShares(page, 'cancel', 'fail');
+    // Counts every message shown, also one that the next has replaced.
+    await page.addInitScript(() => {
+      const counted = { messages: 0 };
+      Object.assign(window, { counted });
+      new MutationObserver((records) => {
+        for (const record of records)
+          for (const node of Array.from(record.addedNodes))
+            if (node instanceof HTMLElement && node.localName === 'ion-toast') counted.messages++;
+      }).observe(document, { childList: true, subtree: true });
+    });
+    const share = await onClip3(page, openApp);
+    await share.click();
     await expect.poll(shares).toHaveLength(1);
-    // A message would follow the rejected share within a frame or two.
-    await page.waitForTimeout(500);
-    await expect(page.locator('ion-toast')).toHaveCount(0);
+    // A share that fails next says so; a message for the closed sheet would have come first.
+    await share.click();
+    await expect.poll(shares).toHaveLength(2);
+    await expect(page.locator('ion-toast').getByText('Could not share the clip')).toBeVisible();
+    expect(
+      await page.evaluate(() => (window as unknown as { counted: { messages: number } }).counted),
+    ).toEqual({ messages: 1 });
   });
 
   test('says so when sharing fails, and logs why', async ({ page, openApp }) => {

@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, test, topPage, transitionsEnded } from './fixtures';
+import { reportsSoFar } from './support/errorReports';
 import type { SentryEvent } from './standins/sentryStandIn';
 
 const DASHBOARD = '/dashboard_1618763810_02e4a3ea78';
@@ -138,8 +139,7 @@ test('an unknown-route report and an unhandled rejection of the same tick both a
         'rejected in the same tick',
       ]),
     );
-  await page.waitForTimeout(500);
-  expect(sentry.events()).toHaveLength(2);
+  expect(await reportsSoFar(page, sentry)).toHaveLength(2);
 });
 
 test.describe('error reporting', () => {
@@ -202,10 +202,10 @@ test.describe('error reporting', () => {
     });
     await openApp('/');
     await expect.poll(() => sentry.events().length).toBe(2);
-    await page.waitForTimeout(500);
-    const values = sentry.events().map((event) => event.exception?.values?.[0]?.value);
+    const events = await reportsSoFar(page, sentry);
+    const values = events.map((event) => event.exception?.values?.[0]?.value);
     expect(values.sort()).toEqual(['rejected at start', 'thrown in the first frame']);
-    sentry.events().forEach(expectScope);
+    events.forEach(expectScope);
   });
 
   test('reports an unhandled rejection once', async ({ page, openApp, sentry }) => {
@@ -214,9 +214,9 @@ test.describe('error reporting', () => {
       setTimeout(() => void Promise.reject(new Error('nobody waited for this')));
     });
     await expect.poll(() => sentry.events().length).toBe(1);
-    await page.waitForTimeout(500);
-    expect(sentry.events()).toHaveLength(1);
-    const [event] = sentry.events();
+    const events = await reportsSoFar(page, sentry);
+    expect(events).toHaveLength(1);
+    const [event] = events;
     expect(event.exception?.values?.[0]?.value).toBe('nobody waited for this');
     expectScope(event);
   });

@@ -3,6 +3,7 @@ import { card } from './adsPage';
 import { expect, test, transitionsEnded } from './fixtures';
 import { expectMaterialTextButtons } from './support/buttonBoxes';
 import { focusRing } from './support/focusRing';
+import { watchMediaPlayback } from './support/mediaPlayback';
 import { AUDIO_ROUTE, audioPage } from './audioPage';
 
 /** Turns the open sheet's wheels to h:m:s by tapping the options, as a picker user can. */
@@ -67,6 +68,24 @@ test.describe('sleep timer', () => {
     await page.clock.runFor(1_000);
     await expect(audio.button('Play')).toBeVisible();
     await expect(audio.sleepTimer).toHaveText('Sleep timer');
+  });
+
+  test('a countdown that runs out while the clip is paused leaves it paused', async ({ page }) => {
+    // Sees a clip set playing at once: the media's play() is called in the tick itself.
+    const playing = await watchMediaPlayback(page);
+    await page.reload();
+    const audio = await playSlowly(page);
+    await audio.sleepTimer.click();
+    // A minute: time enough to pause on a busy machine before it runs out.
+    const sheet = await pick(page, [0, 1, 0]);
+    await sheet.getByRole('button', { name: 'Ok' }).click();
+    await audio.button('Pause').click();
+    await expect(audio.button('Play')).toBeVisible();
+    expect(await playing()).toBe(false);
+    await page.clock.runFor(61_500);
+    await expect(audio.sleepTimer).toHaveText('Sleep timer');
+    expect(await playing()).toBe(false);
+    await expect(audio.button('Play')).toBeVisible();
   });
 
   test('"Ok" without moving the wheels starts nothing, and "Cancel" neither', async ({ page }) => {

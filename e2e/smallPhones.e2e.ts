@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { ABOUT, AUDIO } from './adsPage';
-import { expect, test, topPage, transitionsEnded, NO_ADS } from './fixtures';
+import { expect, settled, test, topPage, transitionsEnded, NO_ADS } from './fixtures';
 
 const WIDTHS = [320, 360, 411, 480];
 
@@ -18,36 +18,37 @@ interface Shown {
 }
 
 /** The boxes of what the top page shows under `selector`, with the line count of each text. */
-const shown = (page: Page, selector: string): Promise<Shown[]> =>
-  topPage(page)
-    .locator(selector)
-    .evaluateAll((elements) =>
-      elements.map((element) => {
-        const box = element.getBoundingClientRect();
-        const style = getComputedStyle(element);
-        const lineHeight = parseFloat(style.lineHeight) || parseFloat(style.fontSize) * 1.2;
-        let clipper = element.parentElement;
-        while (clipper && getComputedStyle(clipper).overflow === 'visible') {
-          clipper = clipper.parentElement;
-        }
-        const clip = clipper?.getBoundingClientRect();
-        const range = document.createRange();
-        range.selectNodeContents(element);
-        const ink = range.getBoundingClientRect();
-        return {
-          text: element.textContent?.trim() ?? '',
-          left: box.left,
-          right: box.right,
-          top: box.top,
-          bottom: box.bottom,
-          clip: clip
-            ? { top: clip.top, bottom: clip.bottom, left: clip.left, right: clip.right }
-            : null,
-          lines: Math.round(box.height / lineHeight),
-          ink: { left: ink.left, right: ink.right },
-        };
-      }),
-    );
+async function shown(page: Page, selector: string): Promise<Shown[]> {
+  const items = topPage(page).locator(selector);
+  await settled(items);
+  return items.evaluateAll((elements) =>
+    elements.map((element) => {
+      const box = element.getBoundingClientRect();
+      const style = getComputedStyle(element);
+      const lineHeight = parseFloat(style.lineHeight) || parseFloat(style.fontSize) * 1.2;
+      let clipper = element.parentElement;
+      while (clipper && getComputedStyle(clipper).overflow === 'visible') {
+        clipper = clipper.parentElement;
+      }
+      const clip = clipper?.getBoundingClientRect();
+      const range = document.createRange();
+      range.selectNodeContents(element);
+      const ink = range.getBoundingClientRect();
+      return {
+        text: element.textContent?.trim() ?? '',
+        left: box.left,
+        right: box.right,
+        top: box.top,
+        bottom: box.bottom,
+        clip: clip
+          ? { top: clip.top, bottom: clip.bottom, left: clip.left, right: clip.right }
+          : null,
+        lines: Math.round(box.height / lineHeight),
+        ink: { left: ink.left, right: ink.right },
+      };
+    }),
+  );
+}
 
 function expectInside(items: Shown[]) {
   for (const item of items) {

@@ -1,4 +1,5 @@
 import { expect, test, topPage } from './fixtures';
+import { reportsSoFar } from './support/errorReports';
 import {
   card,
   closeInterstitial,
@@ -56,7 +57,6 @@ for (const [name, block] of Object.entries(BLOCKED)) {
     ]) {
       expect(lines.filter((line) => line.startsWith(start))).toHaveLength(1);
     }
-    await page.waitForTimeout(300);
-    expect(sentry.events()).toEqual([]);
+    expect(await reportsSoFar(page, sentry)).toEqual([]);
   });
 }

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, test, topPage, transitionsEnded } from './fixtures';
+import { expect, settled, test, topPage, transitionsEnded } from './fixtures';
 import { AUDIO_ROUTE } from './audioPage';
 
 const ABOUT_ROUTE = '/about';
@@ -37,6 +37,7 @@ const ways: [string, (page: Page) => Promise<void>][] = [
 ];
 
 async function box(page: Page, selector: string) {
+  await settled(topPage(page).locator(selector).first());
   const found = await topPage(page).locator(selector).first().boundingBox();
   expect(found, selector).not.toBeNull();
   return found!;
@@ -73,7 +74,7 @@ for (const [way, setInsets] of ways) {
 
         if (banner) {
           const ad = topPage(page).getByRole('img', { name: 'Test banner' });
-          await expect(ad).toBeVisible();
+          await settled(ad);
           const adBox = (await ad.boundingBox())!;
           expect(adBox.y + adBox.height).toBeLessThanOrEqual(HEIGHT - INSETS.bottom);
           expect(adBox.x).toBeGreaterThanOrEqual(INSETS.left);

@@ -1,4 +1,4 @@
-import { expect, test, NO_ADS } from './fixtures';
+import { expect, settled, test, NO_ADS } from './fixtures';
 import { AUDIO_ROUTE, audioPage, clipUrl } from './audioPage';
 import { HARNESS } from './harnessPage';
 import { LONG_TITLE } from './harness/longTitle';
@@ -55,11 +55,45 @@ test.describe('track list', () => {
 
     await audio.toggle.click();
     await expect(audio.row(6)).toHaveAttribute('aria-current', 'true');
-    await expect(audio.row(6)).toBeVisible();
+    // The list grows from its middle as it opens: its top is where it stops.
+    await settled(audio.list);
     const listTop = (await audio.top.locator('.track-list-scroll').boundingBox())!.y;
     await expect
       .poll(async () => (await audio.row(6).boundingBox())!.y - listTop)
       .toBeCloseTo(0, 0);
+  });
+
+  test('a closed list follows Previous and Next, across both ends of the playlist', async ({
+    page,
+    openApp,
+  }) => {
+    await openApp(AUDIO_ROUTE);
+    const audio = audioPage(page);
+    await expect(audio.title).toHaveText('Brakka Sound 1');
+    const scroll = audio.top.locator('.track-list-scroll');
+    // How far the list is from showing `row` at its top, or as near it as the list's end allows.
+    const offTop = (row: number) =>
+      scroll.evaluate(
+        (list, top) => Math.min(top, list.scrollHeight - list.clientHeight) - list.scrollTop,
+        56 * (row - 1),
+      );
+    const moves = [
+      ['Previous', 15],
+      ['Next', 1],
+      ['Next', 2],
+      ['Previous', 1],
+    ] as const;
+    for (const [button, clip] of moves) {
+      await audio.button(button).click();
+      await expect(audio.title).toHaveText(`Brakka Sound ${clip}`);
+      await audio.toggle.click();
+      await expect(audio.row(clip)).toHaveAttribute('aria-current', 'true');
+      await expect.poll(() => offTop(clip), { message: `${button} to ${clip}` }).toBe(0);
+      // A tap while it still opens would keep it opening.
+      await settled(audio.list);
+      await audio.toggle.click();
+      await expect(audio.list).toBeHidden();
+    }
   });
 
   test('an open list is not scrolled when the player changes the clip', async ({
@@ -98,6 +132,7 @@ test.describe('track list on a 320 wide phone', { tag: '@phone' }, () => {
     await audio.toggle.tap();
     const row = audio.row(2);
     await expect(row).toHaveText(`${LONG_TITLE} - Brakka Apps`);
+    await settled(audio.list);
     const label = row.locator('ion-label');
     const shown = await label.evaluate((element) => {
       const range = document.createRange();

@@ -1,6 +1,6 @@
 import type { CDPSession, Page } from '@playwright/test';
 import { expect, test, topPage } from '../fixtures';
-import { AUDIO, CUSTOM_PAGE, DASHBOARD, interstitial } from '../adsPage';
+import { ABOUT, AUDIO, CUSTOM_PAGE, DASHBOARD, interstitial } from '../adsPage';
 
 /**
  * A bounded random walk through the app with ads on (an interstitial at every module opening),
@@ -13,7 +13,9 @@ const ACTIONS = Number(process.env.SOAK_ACTIONS ?? 300);
 const SECONDS = Number(process.env.SOAK_SECONDS ?? 240);
 const SEED = Number(process.env.SOAK_SEED ?? Date.now() % 100_000);
 const SETTLE_MS = 5000;
-const ROUTES = [DASHBOARD, AUDIO, CUSTOM_PAGE, '/about'];
+const ROUTES = [DASHBOARD, AUDIO, CUSTOM_PAGE, ABOUT];
+/** A route's address, or the address of a further page of it pushed above ("/about/2"). */
+const KNOWN_PATH = new RegExp(`^(${ROUTES.join('|')})(/([2-9]|[1-9]\\d+))?$`);
 
 /** A small seeded generator, so that a run that found something can be repeated. */
 function random(seed: number) {
@@ -56,14 +58,14 @@ async function heapAfterGc(cdp: CDPSession): Promise<number> {
   return usedSize;
 }
 
-/** Settled: an interstitial is up, or a known route shows its page. */
+/** Settled: an interstitial is up, or a page of a known route is shown. */
 async function settled(page: Page): Promise<boolean> {
   if (!page.url().includes('localhost')) return true;
   try {
     await expect(async () => {
       if (await interstitial(page).isVisible()) return;
       const { pathname } = new URL(page.url());
-      expect(ROUTES).toContain(pathname);
+      expect(pathname).toMatch(KNOWN_PATH);
       await expect(topPage(page)).toBeVisible({ timeout: 500 });
     }).toPass({ timeout: SETTLE_MS });
     return true;

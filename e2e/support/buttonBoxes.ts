@@ -1,4 +1,5 @@
 import { expect, type Locator } from '@playwright/test';
+import { settled } from './settled';
 
 export interface ButtonBox {
   readonly text: string;
@@ -47,26 +48,11 @@ export function buttonBoxes(buttons: Locator): Promise<ButtonBox[]> {
  * target centred on it (within a pixel: hit testing snaps to device pixels). Returns the boxes.
  */
 export async function expectMaterialTextButtons(buttons: Locator): Promise<ButtonBox[]> {
-  // Measured once the opening animation has scaled the boxes to their size.
-  await expect(buttons.first()).toBeVisible();
-  const count = await buttons.count();
-  await expect
-    .poll(async () => (await buttonBoxes(buttons)).map(({ drawn }) => Math.round(drawn.height)))
-    .toEqual(Array.from({ length: count }, () => 36));
-  // A sheet still sliding up has its boxes at their size but not yet in their place.
-  let previous: number[] = [];
-  await expect
-    .poll(async () => {
-      const tops = await buttons.evaluateAll((elements) =>
-        elements.map((button) => button.getBoundingClientRect().top),
-      );
-      const still = tops.every((top, i) => top === previous[i]);
-      previous = tops;
-      return still;
-    })
-    .toBe(true);
+  // Measured once a dialog has scaled in, or a sheet slid up, to its place.
+  await settled(buttons);
   const boxes = await buttonBoxes(buttons);
   for (const { text, drawn, target } of boxes) {
+    expect(Math.round(drawn.height), `${text}: drawn height`).toBe(36);
     expect(
       Math.abs(target.height - 48),
       `${text}: touch target ${target.height}`,

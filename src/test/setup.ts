@@ -1,5 +1,5 @@
 import '@testing-library/jest-dom/vitest';
-import { cleanup } from '@testing-library/react';
+import { cleanup, configure } from '@testing-library/react';
 import { afterAll, afterEach } from 'vitest';
 
 // Ionic's picker and lazy components observe visibility; jsdom has no IntersectionObserver.
@@ -13,6 +13,10 @@ class NoopIntersectionObserver {
 }
 globalThis.IntersectionObserver ??=
   NoopIntersectionObserver as unknown as typeof IntersectionObserver;
+
+// `findBy…` and `waitFor` give up after this; their default second is too short on a loaded
+// machine for what a lazy chunk brings (the search's matcher took longer beside two other gates).
+configure({ asyncUtilTimeout: 10_000 });
 
 afterEach(() => {
   cleanup();
