@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+import { luminance } from '../../src/shell/theme/colors';
 
 export interface Pixels {
   readonly width: number;
@@ -44,11 +45,16 @@ export function rowDarkness({ width, height, data }: Pixels): number[] {
 }
 
 /**
- * The luminance of the brightest pixel the screen shows in each box, from one screenshot of the
- * viewport in CSS pixels.
+ * The device pixels of each box (CSS pixels), as 0xFFRRGGBB, from one screenshot of the viewport.
+ * With `animations: 'disabled'` the screenshot ends them first; an open sheet, which Ionic holds in
+ * place with a paused animation, would then go back where it started.
  */
-export async function brightestIn(page: Page, boxes: readonly Box[]): Promise<number[]> {
-  const png = await page.screenshot({ animations: 'disabled' });
+export async function boxPixels(
+  page: Page,
+  boxes: readonly Box[],
+  options: { animations?: 'disabled' } = {},
+): Promise<number[][]> {
+  const png = await page.screenshot(options);
   return page.evaluate(
     async ({ base64, boxes }) => {
       const bytes = Uint8Array.from(atob(base64), (char) => char.charCodeAt(0));
@@ -57,10 +63,6 @@ export async function brightestIn(page: Page, boxes: readonly Box[]): Promise<nu
       const context = canvas.getContext('2d')!;
       context.drawImage(bitmap, 0, 0);
       const scale = bitmap.width / window.innerWidth;
-      const linear = (channel: number) => {
-        const c = channel / 255;
-        return c <= 0.04045 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4;
-      };
       return boxes.map((box) => {
         const { data } = context.getImageData(
           Math.round(box.x * scale),
@@ -68,17 +70,24 @@ export async function brightestIn(page: Page, boxes: readonly Box[]): Promise<nu
           Math.max(1, Math.round(box.width * scale)),
           Math.max(1, Math.round(box.height * scale)),
         );
-        let brightest = 0;
+        const colours: number[] = [];
         for (let i = 0; i < data.length; i += 4) {
-          const luminance =
-            0.2126 * linear(data[i]) + 0.7152 * linear(data[i + 1]) + 0.0722 * linear(data[i + 2]);
-          brightest = Math.max(brightest, luminance);
+          colours.push(((0xff << 24) | (data[i] << 16) | (data[i + 1] << 8) | data[i + 2]) >>> 0);
         }
-        return brightest;
+        return colours;
       });
     },
     { base64: png.toString('base64'), boxes },
   );
+}
+
+/**
+ * The luminance of the brightest pixel the screen shows in each box, from one screenshot of the
+ * viewport in CSS pixels.
+ */
+export async function brightestIn(page: Page, boxes: readonly Box[]): Promise<number[]> {
+  const pixels = await boxPixels(page, boxes, { animations: 'disabled' });
+  return pixels.map((colours) => Math.max(0, ...colours.map(luminance)));
 }
 
 /** How many device pixels of two same-sized screenshots differ by more than `tolerance` in a channel. */
