@@ -93,3 +93,23 @@ export function floatingVersionProblems(pluginGradles: readonly SourceFile[], va
   }
   return problems;
 }
+
+/**
+ * The wrapper downloads Gradle itself, which then runs the build with the signing keys at hand: it
+ * must come from Gradle's own host over HTTPS and match the published SHA-256.
+ */
+export function wrapperProblems(wrapperProperties: string): string[] {
+  const property = (name: string) =>
+    new RegExp(`^${name}=(.*)$`, 'm').exec(wrapperProperties)?.[1].trim();
+  const url = property('distributionUrl')?.replace(/\\:/g, ':');
+  const problems: string[] = [];
+  if (!url?.startsWith('https://services.gradle.org/distributions/')) {
+    problems.push(`the Gradle wrapper downloads ${url ?? 'no distribution'}, not one from https://services.gradle.org/distributions/`);
+  }
+  if (!/^[0-9a-f]{64}$/.test(property('distributionSha256Sum') ?? '')) {
+    problems.push(
+      "the Gradle wrapper has no distributionSha256Sum: add the distribution's SHA-256 from Gradle's published checksums",
+    );
+  }
+  return problems;
+}

@@ -3,7 +3,12 @@ import { join, relative } from 'node:path';
 import { SHARED_CLIPS_FOLDER } from '../../src/platform/clipSharer/sharedClipsFolder';
 import { androidArtProblems, appArt } from '../app/androidArtOfApp';
 import { androidIdentity } from './androidIdentity';
-import { buildIdentityProblems, floatingCoordinateProblems, floatingVersionProblems } from './buildFileChecks';
+import {
+  buildIdentityProblems,
+  floatingCoordinateProblems,
+  floatingVersionProblems,
+  wrapperProblems,
+} from './buildFileChecks';
 import { backupProblems, componentProblems } from './componentChecks';
 import { consentPlatformProblems } from './consentChecks';
 import { LAUNCH_COLORS_FILE, launchColors, launchColorsProblems } from './launchColors';
@@ -133,6 +138,7 @@ export function androidProjectProblems({ repo, root, record, beforeSync }: Check
       pluginGradles(root, settingsGradle),
       readFileSync(join(android, 'variables.gradle'), 'utf8'),
     ),
+    ...wrapperProblems(readFileSync(join(android, 'gradle/wrapper/gradle-wrapper.properties'), 'utf8')),
     ...floatingCoordinateProblems(
       ['build.gradle', 'app/build.gradle'].map((path) => ({
         path: `android/${path}`,

@@ -1,7 +1,12 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { describe, expect, it } from 'vitest';
-import { buildIdentityProblems, floatingCoordinateProblems, floatingVersionProblems } from './buildFileChecks';
+import {
+  buildIdentityProblems,
+  floatingCoordinateProblems,
+  floatingVersionProblems,
+  wrapperProblems,
+} from './buildFileChecks';
 import { backupProblems, componentProblems } from './componentChecks';
 
 const ANDROID = join(__dirname, '../../android');
@@ -12,6 +17,7 @@ const FILES = {
   manifest: 'app/src/main/AndroidManifest.xml',
   dataExtractionRules: 'app/src/main/res/xml/data_extraction_rules.xml',
   backupRules: 'app/src/main/res/xml/backup_rules.xml',
+  wrapper: 'gradle/wrapper/gradle-wrapper.properties',
 } as const;
 type Files = Record<keyof typeof FILES, string>;
 
@@ -28,6 +34,7 @@ function problems(files: Files): string[] {
       { path: 'android/app/build.gradle', text: files.appBuildGradle },
     ]),
     ...floatingVersionProblems([], files.variablesGradle),
+    ...wrapperProblems(files.wrapper),
     ...componentProblems([{ source: 'app', text: files.manifest }]),
     ...backupProblems({
       appManifest: files.manifest,
@@ -96,6 +103,16 @@ describe('the check on drift planted in the repository’s Android files', () =>
       "a floating Android Gradle plugin",
       planted('buildGradle', /com\.android\.tools\.build:gradle:[\d.]+/, 'com.android.tools.build:gradle:8.+'),
       "android/build.gradle takes com.android.tools.build:gradle '8.+', which floats",
+    ],
+    [
+      'a wrapper without its checksum',
+      planted('wrapper', /^distributionSha256Sum=.*\n/m, ''),
+      "the Gradle wrapper has no distributionSha256Sum: add the distribution's SHA-256 from Gradle's published checksums",
+    ],
+    [
+      'a wrapper that downloads Gradle over plain HTTP',
+      planted('wrapper', 'https\\://services.gradle.org', 'http\\://services.gradle.org'),
+      'the Gradle wrapper downloads http://services.gradle.org/distributions/gradle-8.14.3-all.zip, not one from https://services.gradle.org/distributions/',
     ],
     [
       'an exported FileProvider',
