@@ -2,6 +2,7 @@
 import { spawnSync } from 'node:child_process';
 import { mkdirSync, readdirSync, rmSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
+import { stripVTControlCharacters } from 'node:util';
 import { build } from 'vite';
 import { afterEach, expect, it, vi } from 'vitest';
 import { testDefinition, writeTestApp } from './testApp';
@@ -52,7 +53,8 @@ it(
       { encoding: 'utf8', env: { ...process.env, APP: folder, NODE_ENV: 'production' } },
     );
     expect(run.status).toBe(1);
-    const lines = run.stderr.trim().split('\n');
+    // Vite colours its lines where it takes the output for a terminal, as CI=true makes it.
+    const lines = stripVTControlCharacters(run.stderr).trim().split('\n');
     expect(lines[0]).toMatch(/test-app\/app\.json:\d+:\d+ buildNumber: not a positive integer$/);
     expect(lines.at(-1)).toMatch(/the app definition has 1 problem\(s\); nothing was built$/);
     expect(run.stderr).not.toMatch(/^\s+at /m);
