@@ -11,6 +11,8 @@ import {
 } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { check, resolveConfig } from 'prettier';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { checkApp } from './checkApp';
 import { newApp } from './newApp';
@@ -52,6 +54,9 @@ describe('app:new', { timeout: 30_000 }, () => {
     expect(log.mock.calls.join('\n')).toContain('npm run app:check -- apps/sea-sounds');
     const checked = await checkApp('apps/sea-sounds', root);
     expect(checked.problems).toEqual([]);
+    const written = readFileSync(join(folder, 'app.json'), 'utf8');
+    const style = await resolveConfig(fileURLToPath(import.meta.url));
+    expect(await check(written, { ...style, parser: 'json' })).toBe(true);
     const player = checked.definition!.modules.find((m) => m.kind === 'audio')!;
     expect(player.kind === 'audio' && player.playlist).toEqual([
       { file: 'clips/a.mp3', title: 'Foghorn', artist: 'Harbour Master' },

@@ -1,5 +1,7 @@
 import { copyFileSync, existsSync, mkdirSync, rmSync, writeFileSync } from 'node:fs';
 import { join, relative } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { format, resolveConfig } from 'prettier';
 import { checkApp } from './checkApp';
 import { drawPicture } from './drawPicture';
 import { newAppOptions } from './newAppOptions';
@@ -83,9 +85,14 @@ export async function newApp(args: readonly string[], root: string): Promise<num
     for (const [file, picture] of PICTURES) writeFileSync(join(folder, file), drawPicture(picture));
     writeFileSync(join(folder, 'pages/privacy.html'), privacyPage(name));
     const tracks = clips.tracks.map(({ track }) => track);
+    const definitionFile = join(folder, 'app.json');
+    // Written as the project's formatter writes it, so that the format check passes on a new app.
     writeFileSync(
-      join(folder, 'app.json'),
-      `${JSON.stringify(newAppDefinition(name, id, tracks, layout), null, 2)}\n`,
+      definitionFile,
+      await format(JSON.stringify(newAppDefinition(name, id, tracks, layout)), {
+        ...(await resolveConfig(fileURLToPath(import.meta.url))),
+        parser: 'json',
+      }),
     );
   } catch (error) {
     rmSync(folder, { recursive: true, force: true });
