@@ -1,13 +1,12 @@
 import type { Page } from '@playwright/test';
-import { expect, test, topPage, transitionsEnded, NO_ADS } from './fixtures';
+import { expect, test, topPage, transitionsEnded } from './fixtures';
+import { openBoard, stopAll, tile } from './soundBoardPage';
 import { expectNoAxeViolations } from './support/axe';
 import { SECOND_APP_PORT } from './support/secondApp';
 import { expectTapTargetsAtLeast48 } from './support/tapTargets';
 
 // The sound grid of the second example app, as a phone: taps, long presses, the sheet.
 test.use({ baseURL: `http://localhost:${SECOND_APP_PORT}` });
-
-const BOARD = '/board';
 
 interface Started {
   readonly durationS: number;
@@ -74,21 +73,7 @@ async function recordVoices(page: Page, rate = 1) {
   return () => page.evaluate(() => (window as unknown as { started: Started[] }).started);
 }
 
-const tile = (page: Page, title: string) =>
-  topPage(page).getByRole('button', { name: new RegExp(`^${title}`) });
-const stopAll = (page: Page) => topPage(page).getByRole('button', { name: 'Stop all' });
 const sheet = (page: Page) => page.locator('ion-modal.sound-tile-sheet');
-
-async function openBoard(
-  page: Page,
-  openApp: (path?: string, profile?: Record<string, unknown>) => Promise<void>,
-) {
-  await openApp(BOARD, NO_ADS);
-  // The start address opens the first page, then pushes the board over it.
-  await expect(topPage(page).getByRole('heading', { name: 'Harbour Board' })).toBeVisible();
-  await transitionsEnded(page);
-  await expect(tile(page, 'Foghorn')).toHaveAttribute('data-clip', 'ready');
-}
 
 /** A finger held still on the tile until the sheet shows, as a person does, then lifted. */
 async function longPress(page: Page, title: string) {

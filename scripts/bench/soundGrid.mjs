@@ -125,7 +125,7 @@ export async function soundGridBench({ withPage, until, playAnchor, rounds, rate
   } finally {
     rmSync(big.folder, { recursive: true, force: true });
   }
-  const { DECODED_BUDGET_BYTES } = await loadTs('../../src/soundGrid/SoundBank.ts');
+  const { DECODED_BUDGET_BYTES } = await loadTs('../../src/soundGrid/decodedBudget.ts');
   const second = await startServer({ port, appDir: secondDist, benchDir: 'dist-bench' });
   const bigServer = await startServer({ port: port + 1, appDir: bigDist, benchDir: 'dist-bench' });
   const origin = (at) => `http://localhost:${at}`;

@@ -3,9 +3,6 @@ import { StateHolder } from '../base/state/StateHolder';
 
 export type ClipState = 'idle' | 'loading' | 'ready' | 'failed';
 
-/** Decoded audio kept at most: about six minutes of stereo at 44.1 kHz. */
-export const DECODED_BUDGET_BYTES = 128 * 1024 * 1024;
-
 const PARALLEL_DECODES = 2;
 
 export interface SoundBankOptions {
@@ -13,7 +10,8 @@ export interface SoundBankOptions {
   readonly output: () => SoundOutput;
   /** A sounding clip is not evicted. */
   readonly isSounding: (path: string) => boolean;
-  readonly budgetBytes?: number;
+  /** Decoded audio kept at most. */
+  readonly budgetBytes: number;
   readonly log?: (line: string) => void;
 }
 
@@ -109,9 +107,8 @@ export class SoundBank extends StateHolder<ReadonlyMap<string, ClipState>> {
   }
 
   private evictBeyondBudget(keep: string): void {
-    const budget = this.options.budgetBytes ?? DECODED_BUDGET_BYTES;
     for (const [path, sound] of this.decoded) {
-      if (this.usedBytes <= budget) return;
+      if (this.usedBytes <= this.options.budgetBytes) return;
       if (path === keep || this.options.isSounding(path)) continue;
       this.decoded.delete(path);
       this.usedBytes -= sound.byteSize;

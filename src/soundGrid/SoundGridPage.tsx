@@ -27,6 +27,8 @@ export function SoundGridPage({ config }: ModulePageProps<SoundGridModuleConfig>
         mediaSession: () => mediaSession,
         preferences: stringListPreferences,
         fetchBytes,
+        // Chromium's alone, Android's web view included.
+        deviceMemory: (navigator as { deviceMemory?: unknown }).deviceMemory,
       }),
   );
   useEffect(() => {

@@ -32,6 +32,7 @@ function slowSession() {
       ({ setMetadata: vi.fn(), setPlaybackState: vi.fn() }) as unknown as MediaSessionBridge,
     preferences: { getStringList: () => Promise.resolve(null), setStringList: vi.fn() },
     fetchBytes: () => bytes,
+    deviceMemory: undefined,
   });
   const context = { showMessage: vi.fn() } as unknown as PageContext & {
     showMessage: ReturnType<typeof vi.fn>;
@@ -68,4 +69,26 @@ describe('SoundGridSession', () => {
     session.loop(TILE, context);
     expect(voices).toHaveLength(0);
   });
+
+  it.each([
+    [8, ['ready', 'ready']],
+    [2, ['idle', 'ready']],
+  ])(
+    'on a device of %i GiB, two clips of 20 MiB decoded leave %j',
+    async (deviceMemory, states) => {
+      const other = { ...TILE, path: 'clips/bell.mp3', title: 'Bell' };
+      const session = new SoundGridSession(
+        { ...CONFIG, tiles: [TILE, other] },
+        {
+          output: () => fakeOutput().output,
+          mediaSession: () => ({}) as MediaSessionBridge,
+          preferences: { getStringList: () => Promise.resolve(null), setStringList: vi.fn() },
+          fetchBytes: () => Promise.resolve(new ArrayBuffer(20 * 1024 * 1024)),
+          deviceMemory,
+        },
+      );
+      for (const tile of [TILE, other]) await session.bank.request(tile.path);
+      expect([TILE, other].map((tile) => session.bank.state.get(tile.path))).toEqual(states);
+    },
+  );
 });

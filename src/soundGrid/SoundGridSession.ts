@@ -3,6 +3,7 @@ import type { MediaSessionBridge } from '../platform/mediaSession';
 import type { DecodedSound, SoundOutput } from '../platform/soundOutput';
 import type { PageContext } from '../shell/navigation/PageContext';
 import { StateHolder } from '../base/state/StateHolder';
+import { decodedBudgetBytes } from './decodedBudget';
 import { FavouritesStore } from './FavouritesStore';
 import { SoundBank } from './SoundBank';
 import type { SoundGridModuleConfig, SoundTile } from './SoundGridModuleConfig';
@@ -18,6 +19,8 @@ export interface SoundGridServices {
   readonly mediaSession: () => MediaSessionBridge;
   readonly preferences: StringListStore;
   readonly fetchBytes: (tile: SoundTile) => Promise<ArrayBuffer>;
+  /** What the browser reports as `navigator.deviceMemory`, if anything. */
+  readonly deviceMemory: unknown;
 }
 
 /** Everything a grid page holds: its voices, decoded clips, favourites and filter. */
@@ -40,6 +43,7 @@ export class SoundGridSession {
       fetchBytes: (path) => services.fetchBytes(this.tiles.get(path)!),
       output: services.output,
       isSounding: (path) => this.pool.state.playing.has(path),
+      budgetBytes: decodedBudgetBytes(services.deviceMemory),
     });
     this.favourites = new FavouritesStore(
       services.preferences,

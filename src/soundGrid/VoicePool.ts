@@ -1,5 +1,6 @@
 import type { DecodedSound, OutputVoice, SoundOutput } from '../platform/soundOutput';
 import { StateHolder } from '../base/state/StateHolder';
+import { fadeIn, fadeOut } from './fades';
 
 /** What a second tap on a sounding tile does. */
 export type RepressMode = 'stop' | 'restart' | 'overlap';
@@ -21,6 +22,8 @@ interface Voice {
   readonly key: string;
   readonly loop: boolean;
   readonly output: OutputVoice;
+  /** Its gain at an output time. */
+  readonly level: (time: number) => number;
 }
 
 type StartedListener = (key: string, voice: OutputVoice) => void;
@@ -49,16 +52,18 @@ export class VoicePool extends StateHolder<VoicePoolState> {
         this.stop(key);
         return 'stopped';
       }
-      if (this.options.repress === 'restart') this.stop(key);
     }
-    this.start(key, sound, false);
+    const restart = sounding.length > 0 && this.options.repress === 'restart';
+    if (restart) this.stop(key);
+    this.start(key, sound, false, restart);
     return 'started';
   }
 
   /** Starts the key's sound repeating, in place of what it sounds now. */
   loop(key: string, sound: DecodedSound): void {
+    const replacing = this.voices.some((voice) => voice.key === key);
     this.stop(key);
-    this.start(key, sound, true);
+    this.start(key, sound, true, replacing);
   }
 
   stop(key: string): void {
@@ -74,24 +79,31 @@ export class VoicePool extends StateHolder<VoicePoolState> {
     return () => this.startedListeners.delete(listener);
   }
 
-  private start(key: string, sound: DecodedSound, loop: boolean): void {
+  /** A voice that replaces one of its key rises from silence while the other fades. */
+  private start(key: string, sound: DecodedSound, loop: boolean, rise: boolean): void {
     const output = this.output();
     // The system suspends the output for a call or another app; the next tap brings it back.
     if (output.state() !== 'running') void output.resume().catch(() => undefined);
     const excess = this.voices.length - Math.max(1, this.options.maxVoices) + 1;
     if (excess > 0) this.silence(this.voices.slice(0, excess));
-    const voice: Voice = { key, loop, output: output.play(sound, loop) };
+    const played = output.play(sound, loop);
+    const voice: Voice = { key, loop, output: played, level: rise ? fadeIn(played) : () => 1 };
     this.voices.push(voice);
     voice.output.onEnded(() => this.remove([voice]));
     this.publish();
     for (const listener of [...this.startedListeners]) listener(key, voice.output);
   }
 
+  /**
+   * Fades the voices out. They leave the pool at once: a fading voice no longer counts for the
+   * cap, nor as sounding, so the tile and "Stop all" answer the tap without waiting for the fade.
+   */
   private silence(voices: readonly Voice[]): void {
     if (voices.length === 0) return;
     const stopping = [...voices];
     this.remove(stopping);
-    for (const voice of stopping) voice.output.stop();
+    const now = this.output().currentTime();
+    for (const voice of stopping) fadeOut(voice.output, voice.level(now), now);
   }
 
   private remove(voices: readonly Voice[]): void {

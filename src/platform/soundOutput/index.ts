@@ -1,7 +1,13 @@
 import type { SoundOutput } from './types';
 import { webSoundOutput } from './web';
 
-export type { DecodedSound, OutputVoice, SoundOutput, SoundOutputState } from './types';
+export type {
+  DecodedSound,
+  GainAutomation,
+  OutputVoice,
+  SoundOutput,
+  SoundOutputState,
+} from './types';
 
 /** The browser's implementation, until the app's entry installs Android's before it starts. */
 export let soundOutput: SoundOutput = webSoundOutput;

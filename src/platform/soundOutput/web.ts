@@ -11,6 +11,7 @@ export function webAudioOutput(): SoundOutput {
   const audio = () => (context ??= new AudioContext({ latencyHint: 'interactive' }));
   return {
     state: (): SoundOutputState => context?.state ?? 'suspended',
+    currentTime: () => context?.currentTime ?? 0,
     resume: () => audio().resume(),
     async decode(bytes) {
       const buffer = await audio().decodeAudioData(bytes);
@@ -25,7 +26,9 @@ export function webAudioOutput(): SoundOutput {
       const source = output.createBufferSource();
       source.buffer = (sound as WebSound).buffer;
       source.loop = loop;
-      source.connect(output.destination);
+      // A gain of its own, so that a stop can fade it rather than cut it.
+      const gain = output.createGain();
+      source.connect(gain).connect(output.destination);
       const startAt = output.currentTime;
       source.start(startAt);
       const listeners: (() => void)[] = [];
@@ -36,11 +39,13 @@ export function webAudioOutput(): SoundOutput {
         for (const listener of listeners) listener();
       });
       return {
+        startAt,
         // The context's own processing, then the device's buffer: both lie between it and the ear.
         firstSampleAt: startAt + output.baseLatency + (output.outputLatency || 0),
-        stop: () => {
+        gain: gain.gain,
+        stop: (when) => {
           try {
-            source.stop();
+            source.stop(when);
           } catch {
             // Already stopped.
           }
